@@ -1,0 +1,1 @@
+export { EmptyRoute as default } from '@/components/root/EmptyRoute';

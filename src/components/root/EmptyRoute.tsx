@@ -1,0 +1,4 @@
+/** The entry route "/": nothing, under the splash screen, until the session check routes on. */
+export function EmptyRoute() {
+  return null;
+}

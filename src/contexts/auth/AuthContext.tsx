@@ -1,0 +1,228 @@
+import { useRouter, useSegments } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppFonts } from '@/hooks/useAppFonts';
+import type { UserData } from '@/types/user';
+import { removeItem, StorageKeys } from '@/utils/storage';
+
+import { AUTH_ROUTE, checkAndInitializeSession } from './sessionCheck';
+
+const TABLET_MIN_WIDTH = 768;
+
+export interface AuthContextValue {
+  token: string | null;
+  userId: string;
+  deviceId: string;
+  cityId: number | null;
+  userData: UserData | null;
+  isGuest: boolean;
+  continueAsGuest: boolean;
+  isLogin: boolean;
+  initAuthLoading: boolean;
+  routeAfterLogin: string | null;
+  language: number;
+  isTablet: boolean;
+  mobileNumber: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  setToken: (value: string | null) => void;
+  setUserId: (value: string) => void;
+  setCityId: (value: number | null) => void;
+  setUserData: (value: UserData | null) => void;
+  setIsGuest: (value: boolean) => void;
+  setContinueAsGuest: (value: boolean) => void;
+  setIsLogin: (value: boolean) => void;
+  setRouteAfterLogin: (value: string | null) => void;
+  setMobileNumber: (value: string) => void;
+  setEmail: (value: string) => void;
+  setFirstName: (value: string) => void;
+  setLastName: (value: string) => void;
+  clearAllData: () => Promise<void>;
+}
+
+const noop = () => undefined;
+
+const defaultValue: AuthContextValue = {
+  token: null,
+  userId: '',
+  deviceId: '',
+  cityId: null,
+  userData: null,
+  isGuest: false,
+  continueAsGuest: false,
+  isLogin: false,
+  initAuthLoading: true,
+  routeAfterLogin: null,
+  language: 1,
+  isTablet: false,
+  mobileNumber: '',
+  email: '',
+  firstName: '',
+  lastName: '',
+  setToken: noop,
+  setUserId: noop,
+  setCityId: noop,
+  setUserData: noop,
+  setIsGuest: noop,
+  setContinueAsGuest: noop,
+  setIsLogin: noop,
+  setRouteAfterLogin: noop,
+  setMobileNumber: noop,
+  setEmail: noop,
+  setFirstName: noop,
+  setLastName: noop,
+  clearAllData: async () => undefined,
+};
+
+const AuthContext = createContext<AuthContextValue>(defaultValue);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [token, setToken] = useState<string | null>(null);
+  const [userId, setUserId] = useState('');
+  const [deviceId, setDeviceId] = useState('');
+  const [cityId, setCityId] = useState<number | null>(null);
+  const [userData, setUserData] = useState<UserData | null>(null);
+  const [isGuest, setIsGuest] = useState(false);
+  const [continueAsGuest, setContinueAsGuest] = useState(false);
+  const [isLogin, setIsLogin] = useState(false);
+  const [initAuthLoading, setInitAuthLoading] = useState(true);
+  const [routeAfterLogin, setRouteAfterLogin] = useState<string | null>(null);
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const language = 1;
+
+  const { width } = useWindowDimensions();
+  const isTablet = width > TABLET_MIN_WIDTH;
+
+  const ready = useAppFonts();
+  const router = useRouter();
+  const segments = useSegments() as string[];
+  const firstSegment = segments[0] ?? '';
+
+  // A run reads the session as it stood when it started, not as it ends.
+  const latest = useRef({ isGuest, continueAsGuest, routeAfterLogin });
+  useEffect(() => {
+    latest.current = { isGuest, continueAsGuest, routeAfterLogin };
+  });
+
+  useEffect(() => {
+    if (!ready) return;
+    const snapshot = { firstSegment, ...latest.current };
+    checkAndInitializeSession(
+      snapshot,
+      {
+        setToken,
+        setCityId,
+        setDeviceId,
+        setUserData,
+        setUserId,
+        setIsGuest,
+        setContinueAsGuest,
+        setRouteAfterLogin,
+      },
+      router,
+    ).then((succeeded) => {
+      // A failed first run would leave the empty entry route under the splash screen.
+      if (!succeeded && firstSegment === '(a)') router.replace(AUTH_ROUTE);
+      setInitAuthLoading(false);
+    });
+    // Runs on readiness and on each change of the first segment only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, firstSegment]);
+
+  const clearAllData = useCallback(async () => {
+    try {
+      for (const key of [
+        StorageKeys.userId,
+        StorageKeys.cityId,
+        StorageKeys.userData,
+        StorageKeys.token,
+      ]) {
+        await removeItem(key);
+      }
+    } catch (error) {
+      console.warn('Error clearing data', error);
+      return;
+    }
+    setToken(null);
+    setCityId(null);
+    setUserData(null);
+    setEmail('');
+    setUserId('');
+    setLastName('');
+    setFirstName('');
+    setMobileNumber('');
+    setIsLogin(false);
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      token,
+      userId,
+      deviceId,
+      cityId,
+      userData,
+      isGuest,
+      continueAsGuest,
+      isLogin,
+      initAuthLoading,
+      routeAfterLogin,
+      language,
+      isTablet,
+      mobileNumber,
+      email,
+      firstName,
+      lastName,
+      setToken,
+      setUserId,
+      setCityId,
+      setUserData,
+      setIsGuest,
+      setContinueAsGuest,
+      setIsLogin,
+      setRouteAfterLogin,
+      setMobileNumber,
+      setEmail,
+      setFirstName,
+      setLastName,
+      clearAllData,
+    }),
+    [
+      token,
+      userId,
+      deviceId,
+      cityId,
+      userData,
+      isGuest,
+      continueAsGuest,
+      isLogin,
+      initAuthLoading,
+      routeAfterLogin,
+      isTablet,
+      mobileNumber,
+      email,
+      firstName,
+      lastName,
+      clearAllData,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}

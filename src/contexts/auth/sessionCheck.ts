@@ -1,0 +1,93 @@
+import { randomUUID } from 'expo-crypto';
+
+import { DEFAULT_CITY_ID } from '@/utils/config';
+import { getItem, setItem, StorageKeys } from '@/utils/storage';
+import { GUEST_ROLE, type UserData } from '@/types/user';
+
+export const AUTH_ROUTE = '/(auth)';
+export const HOME_ROUTE = '/(tabs)/(home)';
+
+/** Values of the session as they stood when a run started. */
+export interface SessionSnapshot {
+  firstSegment: string;
+  isGuest: boolean;
+  continueAsGuest: boolean;
+  routeAfterLogin: string | null;
+}
+
+export interface SessionSetters {
+  setToken: (value: string | null) => void;
+  setCityId: (value: number | null) => void;
+  setDeviceId: (value: string) => void;
+  setUserData: (value: UserData | null) => void;
+  setUserId: (value: string) => void;
+  setIsGuest: (value: boolean) => void;
+  setContinueAsGuest: (value: boolean) => void;
+  setRouteAfterLogin: (value: string | null) => void;
+}
+
+export interface Navigator {
+  replace: (path: string) => void;
+  push: (path: string) => void;
+}
+
+export function parseCityId(stored: string | null): number {
+  if (stored === null) return DEFAULT_CITY_ID;
+  const city = Number.parseInt(stored, 10);
+  // A corrupt entry must not leave the session without a city.
+  return Number.isNaN(city) ? DEFAULT_CITY_ID : city;
+}
+
+/** A guest is shown the property page rather than its booking route. */
+export function routeForGuest(route: string): string {
+  const cut = route.indexOf('/booking');
+  return cut === -1 ? route : route.slice(0, cut);
+}
+
+/**
+ * Restores the stored session and routes between sign-in and the tabs.
+ * Returns whether the run finished without a failure.
+ */
+export async function checkAndInitializeSession(
+  snapshot: SessionSnapshot,
+  set: SessionSetters,
+  navigator: Navigator,
+): Promise<boolean> {
+  try {
+    set.setToken(await getItem(StorageKeys.token));
+
+    let deviceId = await getItem(StorageKeys.deviceId);
+    set.setCityId(parseCityId(await getItem(StorageKeys.cityId)));
+    if (!deviceId) {
+      deviceId = randomUUID();
+      await setItem(StorageKeys.deviceId, deviceId);
+    }
+    set.setDeviceId(deviceId);
+
+    const userId = await getItem(StorageKeys.userId);
+    if (!userId || (snapshot.isGuest && !snapshot.continueAsGuest)) {
+      if (snapshot.firstSegment !== '(auth)') navigator.replace(AUTH_ROUTE);
+      return true;
+    }
+
+    const stored = await getItem(StorageKeys.userData);
+    const userData = stored === null ? null : (JSON.parse(stored) as UserData | null);
+    set.setUserData(userData);
+    set.setUserId(userId);
+    set.setIsGuest(userData?.role === GUEST_ROLE);
+    set.setContinueAsGuest(false);
+
+    if (snapshot.routeAfterLogin) {
+      navigator.push(
+        snapshot.isGuest ? routeForGuest(snapshot.routeAfterLogin) : snapshot.routeAfterLogin,
+      );
+    } else if (snapshot.firstSegment !== '(tabs)') {
+      navigator.replace(HOME_ROUTE);
+    }
+    set.setRouteAfterLogin(null);
+    return true;
+  } catch (error) {
+    console.warn('Error getting data', error);
+    return false;
+  }
+}
