@@ -20,6 +20,8 @@ const esmPackages = [
   '@segment',
   'react-native-.*',
   'libphonenumber-js',
+  'standard-navigation',
+  'sf-symbols-typescript',
 ];
 
 const fs = require('fs');

@@ -1,0 +1,165 @@
+import { Slot, router } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AuthProvider, useAuth, type AuthContextValue } from '@/contexts/auth';
+import { clearAll, getItem, setItem } from '@/utils/storage';
+
+jest.mock('@/hooks/useAppFonts', () => ({ useAppFonts: () => true }));
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const BOOKING_ROUTE = '/(tabs)/(home)/3/property/12/booking';
+
+let session: AuthContextValue;
+const seen: string[] = [];
+
+function Probe({ name }: { name: string }) {
+  session = useAuth();
+  seen.push(name);
+  return <Text>{name}</Text>;
+}
+
+// Several index routes match "/"; the test names the entry route's group to be unambiguous.
+function renderApp(initialUrl = '/(a)') {
+  return renderRouter(
+    {
+      _layout: () => (
+        <AuthProvider>
+          <Slot />
+        </AuthProvider>
+      ),
+      '(a)/index': () => <Probe name="entry" />,
+      '(auth)/index': () => <Probe name="sign-in" />,
+      '(tabs)/_layout': () => <Slot />,
+      '(tabs)/(home)/index': () => <Probe name="home" />,
+      '(tabs)/(home)/[categoryId]/property/[propertyId]/index': () => <Probe name="property" />,
+      '(tabs)/(home)/[categoryId]/property/[propertyId]/booking': () => <Probe name="booking" />,
+    },
+    { initialUrl },
+  );
+}
+
+const userRecord = (role: string) => JSON.stringify({ firstName: 'Layla', role, phone: '+971501234567' });
+
+async function seed(entries: Record<string, string>) {
+  for (const [key, value] of Object.entries(entries)) await setItem(key, value);
+}
+
+beforeEach(async () => {
+  await clearAll();
+  seen.length = 0;
+});
+
+describe('session check', () => {
+  it('opens sign-in on a fresh installation and stores a new device identifier', async () => {
+    renderApp();
+    await screen.findByText('sign-in');
+    const deviceId = await getItem('dID');
+    expect(deviceId).toMatch(UUID_V4);
+    expect(session.deviceId).toBe(deviceId);
+    expect(session.cityId).toBe(1);
+    expect(session.initAuthLoading).toBe(false);
+  });
+
+  it('lands a stored user on the home tab without showing sign-in', async () => {
+    await seed({ uID: 'u1', dID: 'd1', token: 't1', cityId: '3', userData: userRecord('USER') });
+    renderApp();
+    await screen.findByText('home');
+    expect(seen[0]).toBe('entry');
+    expect(seen).not.toContain('sign-in');
+    expect(session).toEqual(
+      expect.objectContaining({ userId: 'u1', deviceId: 'd1', token: 't1', cityId: 3, isGuest: false }),
+    );
+    expect(session.userData?.firstName).toBe('Layla');
+  });
+
+  it('restores a user identifier without a record as a signed-in session', async () => {
+    await seed({ uID: 'u1', dID: 'd1' });
+    renderApp();
+    await screen.findByText('home');
+    expect(session.userData).toBeNull();
+    expect(session.isGuest).toBe(false);
+  });
+
+  it('sends a restored guest on to sign-in until the guest chooses to continue', async () => {
+    await seed({ uID: 'g1', dID: 'd1', userData: userRecord('GUEST') });
+    renderApp();
+    await screen.findByText('sign-in');
+    expect(session.isGuest).toBe(true);
+
+    // Going back to the tabs without "Explore as a Guest" leads to sign-in again.
+    act(() => router.replace('/(tabs)/(home)'));
+    await screen.findByText('sign-in');
+
+    act(() => session.setContinueAsGuest(true));
+    act(() => router.replace('/(tabs)/(home)'));
+    await screen.findByText('home');
+    await waitFor(() => expect(session.continueAsGuest).toBe(false));
+  });
+
+  it.each([
+    ['a signed-in user gets the whole booking route', 'USER', 'booking', '/3/property/12/booking'],
+    ['a guest gets the property page', 'GUEST', 'property', '/3/property/12'],
+  ])('pushes the remembered route: %s', async (_case, role, screenName, path) => {
+    await seed({ uID: 'u1', dID: 'd1', userData: userRecord(role) });
+    renderApp();
+    await screen.findByText(role === 'GUEST' ? 'sign-in' : 'home');
+
+    act(() => {
+      session.setRouteAfterLogin(BOOKING_ROUTE);
+      if (role === 'GUEST') session.setContinueAsGuest(true);
+    });
+    act(() => router.replace(role === 'GUEST' ? '/(tabs)/(home)' : '/(auth)'));
+
+    await screen.findByText(screenName);
+    expect(screen).toHavePathname(path);
+    await waitFor(() => expect(session.routeAfterLogin).toBeNull());
+  });
+
+  it('opens sign-in when the first run fails on a corrupt stored record', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await seed({ uID: 'u1', dID: 'd1', userData: '{not json' });
+    renderApp();
+    await screen.findByText('sign-in');
+    expect(warn).toHaveBeenCalledWith('Error getting data', expect.any(SyntaxError));
+    expect(session.initAuthLoading).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('reads a corrupt city as the default city', async () => {
+    await seed({ uID: 'u1', dID: 'd1', cityId: 'abc' });
+    renderApp();
+    await screen.findByText('home');
+    expect(session.cityId).toBe(1);
+  });
+});
+
+describe('clearAllData', () => {
+  it('removes the four session keys and keeps the device identifier and guest flags', async () => {
+    await seed({ uID: 'g1', dID: 'd1', token: 't1', cityId: '1', userData: userRecord('GUEST') });
+    renderApp();
+    await screen.findByText('sign-in');
+    act(() => {
+      session.setContinueAsGuest(true);
+      session.setEmail('layla@example.com');
+    });
+
+    await act(() => session.clearAllData());
+
+    for (const key of ['uID', 'cityId', 'userData', 'token']) expect(await getItem(key)).toBeNull();
+    expect(await getItem('dID')).toBe('d1');
+    expect(session).toEqual(
+      expect.objectContaining({
+        token: null,
+        cityId: null,
+        userData: null,
+        userId: '',
+        email: '',
+        isLogin: false,
+        deviceId: 'd1',
+        isGuest: true,
+        continueAsGuest: true,
+      }),
+    );
+  });
+});
