@@ -1,0 +1,83 @@
+import { GraphQLError } from 'graphql';
+import type { Config } from './config.ts';
+import { FailureSwitches, RequestLog } from './devtools.ts';
+import { OtpBook } from './otp.ts';
+import { Store, type Session, type User } from './store.ts';
+import { TokenService } from './tokens.ts';
+import { UploadStore } from './uploads.ts';
+
+export interface Backend {
+  config: Config & { uploadDir: string };
+  store: Store;
+  otps: OtpBook;
+  tokens: TokenService;
+  uploads: UploadStore;
+  requests: RequestLog;
+  failures: FailureSwitches;
+  print: (line: string) => void;
+  /** Seeded data back, switches and logs cleared. */
+  reset: () => void;
+}
+
+export function createBackend(config: Config & { uploadDir: string }): Backend {
+  const print = config.verbose ? (line: string) => console.log(line) : () => {};
+  const backend: Backend = {
+    config,
+    store: new Store(),
+    otps: new OtpBook(print),
+    tokens: new TokenService(config.jwtSecret, config.tokenTtlSeconds),
+    uploads: new UploadStore(config.uploadDir),
+    requests: new RequestLog(),
+    failures: new FailureSwitches(),
+    print,
+    reset() {
+      backend.store.reset();
+      backend.otps.clear();
+      backend.requests.clear();
+      backend.failures.clear();
+    },
+  };
+  return backend;
+}
+
+export interface Viewer {
+  user: User;
+  session: Session;
+}
+
+/** What every resolver receives. */
+export interface RequestContext {
+  backend: Backend;
+  viewer: Viewer | null;
+  /** Base of the absolute addresses in answers. */
+  origin: string;
+}
+
+export type Resolver = (parent: unknown, args: Record<string, unknown>, context: RequestContext) => unknown;
+
+export interface AreaResolvers {
+  Query?: Record<string, Resolver>;
+  Mutation?: Record<string, Resolver>;
+}
+
+export function fail(message: string, code = 'BAD_USER_INPUT'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+export function requireViewer(context: RequestContext): Viewer {
+  if (!context.viewer) fail('Unauthorized', 'UNAUTHENTICATED');
+  return context.viewer;
+}
+
+/** The `data` argument; every operation takes its input there, written as nullable. */
+export function dataOf<T>(args: Record<string, unknown>): T {
+  const data = args.data;
+  if (data === null || data === undefined) fail('Missing data');
+  return data as T;
+}
+
+/** Turns a path on this server into an address the app can load; absolute ones pass. */
+export function absoluteUrl(origin: string, value: string | null | undefined): string | null {
+  if (!value) return null;
+  return value.startsWith('/') ? origin + value : value;
+}
