@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { Config } from './config.ts';
 import { FailureSwitches, RequestLog } from './devtools.ts';
 import { OtpBook } from './otp.ts';
+import { buildCatalogue, type Catalogue } from './seed/index.ts';
 import { Store, type Session, type User } from './store.ts';
 import { TokenService } from './tokens.ts';
 import { UploadStore } from './uploads.ts';
@@ -9,6 +10,8 @@ import { UploadStore } from './uploads.ts';
 export interface Backend {
   config: Config & { uploadDir: string };
   store: Store;
+  /** Categories, properties, lookups and sliders; read-only. */
+  catalogue: Catalogue;
   otps: OtpBook;
   tokens: TokenService;
   uploads: UploadStore;
@@ -24,6 +27,7 @@ export function createBackend(config: Config & { uploadDir: string }): Backend {
   const backend: Backend = {
     config,
     store: new Store(),
+    catalogue: buildCatalogue(config.seedExtra),
     otps: new OtpBook(print),
     tokens: new TokenService(config.jwtSecret, config.tokenTtlSeconds),
     uploads: new UploadStore(config.uploadDir),

@@ -7,6 +7,9 @@ export const packageRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
 export const DEFAULT_APP_SECRET = 'qv7Rk2mX9pL4sT8wB3nF6hJ1cY5dZ0aE';
 export const DEFAULT_JWT_SECRET = 'quirava-dev-jwt-key-not-for-production';
 
+// Browser tests rely on the generated catalogue at this size.
+export const DEFAULT_SEED_EXTRA = 300;
+
 export interface Config {
   port: number;
   host: string;
@@ -18,7 +21,7 @@ export interface Config {
   uploadDir: string | undefined;
   /** Base of the absolute addresses in answers; the request's own origin when not set. */
   publicUrl: string | undefined;
-  /** Reserved: number of generated properties for the catalogue. */
+  /** Number of generated venues, cars and yachts added to the written catalogue. */
   seedExtra: number;
   /** Prints OTPs and connections; tests switch it off. */
   verbose: boolean;
@@ -43,7 +46,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): Config {
     webDist: path.resolve(packageRoot, env.WEB_DIST || '../dist'),
     uploadDir: env.UPLOAD_DIR ? path.resolve(env.UPLOAD_DIR) : undefined,
     publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined,
-    seedExtra: integer(env.SEED_EXTRA, 0, 'SEED_EXTRA'),
+    seedExtra: integer(env.SEED_EXTRA, DEFAULT_SEED_EXTRA, 'SEED_EXTRA'),
     verbose: true,
   };
 }

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import zlib from 'node:zlib';
 
-// Seeded records point at pictures under /media/; any name gives a plain tile of its own
-// colour, so screens show an image without the project carrying binary files.
+// Seeded records point at pictures under /media/; any name gives a tile of its own colour,
+// so screens show an image without the project carrying binary files. A name that ends in
+// "-<width>x<height>" gives a picture of that size.
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -13,20 +14,57 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-export function placeholderPng(name: string, size = 96): Buffer {
+export const MAX_PICTURE_SIDE = 1600;
+
+/** The colour of a name, shared by its pictures and its clip. */
+export function colourOf(name: string): [number, number, number] {
   const [r, g, b] = createHash('sha256').update(name).digest();
+  return [r!, g!, b!];
+}
+
+// Lists and sliders ask for the same pictures again and again.
+const drawn = new Map<string, Buffer>();
+const KEEP_DRAWN = 500;
+
+/** A tile in the name's colour, fading darker towards the bottom. */
+export function placeholderPng(name: string, width = 96, height = width): Buffer {
+  const key = `${name}|${width}|${height}`;
+  let png = drawn.get(key);
+  if (!png) {
+    png = drawPng(name, width, height);
+    if (drawn.size >= KEEP_DRAWN) drawn.delete(drawn.keys().next().value!);
+    drawn.set(key, png);
+  }
+  return png;
+}
+
+function drawPng(name: string, width: number, height: number): Buffer {
+  const [r, g, b] = colourOf(name);
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
-  const row = Buffer.alloc(1 + size * 3);
-  for (let x = 0; x < size; x += 1) row.set([r!, g!, b!], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const shade = 1 - (0.45 * y) / Math.max(1, height - 1);
+    const pixel = [Math.round(r * shade), Math.round(g * shade), Math.round(b * shade)];
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) row.set(pixel, 1 + x * 3);
+    rows.push(row);
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(pixels)),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Size asked for in a picture name ("slide-1-990x300"), within bounds; 96 square otherwise. */
+export function pictureSize(name: string): { width: number; height: number } {
+  const match = /-(\d{1,4})x(\d{1,4})$/.exec(name);
+  if (!match) return { width: 96, height: 96 };
+  const clamp = (value: number) => Math.min(MAX_PICTURE_SIDE, Math.max(1, value));
+  return { width: clamp(Number(match[1])), height: clamp(Number(match[2])) };
 }

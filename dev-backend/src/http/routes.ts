@@ -1,6 +1,7 @@
 import type { Plugin } from 'graphql-yoga';
 import type { Backend } from '../backend.ts';
-import { placeholderPng } from '../media.ts';
+import { catalogueRoute } from '../areas/catalogue.ts';
+import { pictureSize, placeholderPng } from '../media.ts';
 import { UPLOADS_PREFIX } from '../uploads.ts';
 import { fileResponse, serveWebBuild } from './static.ts';
 
@@ -90,7 +91,8 @@ async function uploadRoute(backend: Backend, request: Request, url: URL): Promis
 function mediaRoute(request: Request, url: URL): Response {
   const match = /^\/media\/([A-Za-z0-9_-]+)\.png$/.exec(url.pathname);
   if (!match) return new Response('Not found', { status: 404 });
-  const image = placeholderPng(match[1]!);
+  const { width, height } = pictureSize(match[1]!);
+  const image = placeholderPng(match[1]!, width, height);
   return new Response(request.method === 'HEAD' ? null : new Uint8Array(image), {
     headers: { 'Content-Type': 'image/png', 'Content-Length': String(image.length), 'Cache-Control': 'max-age=3600' },
   });
@@ -111,6 +113,8 @@ export function useRoutes(backend: Backend): Plugin {
       const readOnly = request.method === 'GET' || request.method === 'HEAD';
       if (!readOnly) return endResponse(json({ error: 'Not found' }, 404));
       if (pathname.startsWith(UPLOADS_PREFIX)) return endResponse(await uploadRoute(backend, request, url));
+      const catalogueFile = catalogueRoute(backend, request, url);
+      if (catalogueFile) return endResponse(catalogueFile);
       if (pathname.startsWith('/media/')) return endResponse(mediaRoute(request, url));
       endResponse(await serveWebBuild(backend.config.webDist, pathname, request.method));
     },
