@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/components/root/RootLayout';
+export { RootLayout as default, unstable_settings } from '@/components/root/RootLayout';

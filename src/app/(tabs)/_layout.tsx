@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function TabsGroupLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { TabsLayout as default } from '@/components/tabs/TabsLayout';

@@ -6,6 +6,8 @@ import { GUEST_ROLE, type UserData } from '@/types/user';
 
 export const AUTH_ROUTE = '/(auth)';
 export const HOME_ROUTE = '/(tabs)/(home)';
+// A path that matches no route keeps its not-found screen; its link leads home.
+const NOT_FOUND_SEGMENT = '+not-found';
 
 /** Values of the session as they stood when a run started. */
 export interface SessionSnapshot {
@@ -66,7 +68,9 @@ export async function checkAndInitializeSession(
 
     const userId = await getItem(StorageKeys.userId);
     if (!userId || (snapshot.isGuest && !snapshot.continueAsGuest)) {
-      if (snapshot.firstSegment !== '(auth)') navigator.replace(AUTH_ROUTE);
+      if (snapshot.firstSegment !== '(auth)' && snapshot.firstSegment !== NOT_FOUND_SEGMENT) {
+        navigator.replace(AUTH_ROUTE);
+      }
       return true;
     }
 
@@ -81,7 +85,7 @@ export async function checkAndInitializeSession(
       navigator.push(
         snapshot.isGuest ? routeForGuest(snapshot.routeAfterLogin) : snapshot.routeAfterLogin,
       );
-    } else if (snapshot.firstSegment !== '(tabs)') {
+    } else if (snapshot.firstSegment !== '(tabs)' && snapshot.firstSegment !== NOT_FOUND_SEGMENT) {
       navigator.replace(HOME_ROUTE);
     }
     set.setRouteAfterLogin(null);

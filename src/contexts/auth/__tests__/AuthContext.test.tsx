@@ -39,7 +39,8 @@ function renderApp(initialUrl = '/(a)') {
   );
 }
 
-const userRecord = (role: string) => JSON.stringify({ firstName: 'Layla', role, phone: '+971501234567' });
+const userRecord = (role: string) =>
+  JSON.stringify({ firstName: 'Layla', role, phone: '+971501234567' });
 
 async function seed(entries: Record<string, string>) {
   for (const [key, value] of Object.entries(entries)) await setItem(key, value);
@@ -68,7 +69,13 @@ describe('session check', () => {
     expect(seen[0]).toBe('entry');
     expect(seen).not.toContain('sign-in');
     expect(session).toEqual(
-      expect.objectContaining({ userId: 'u1', deviceId: 'd1', token: 't1', cityId: 3, isGuest: false }),
+      expect.objectContaining({
+        userId: 'u1',
+        deviceId: 'd1',
+        token: 't1',
+        cityId: 3,
+        isGuest: false,
+      }),
     );
     expect(session.userData?.firstName).toBe('Layla');
   });
@@ -102,7 +109,7 @@ describe('session check', () => {
     ['a guest gets the property page', 'GUEST', 'property', '/3/property/12'],
   ])('pushes the remembered route: %s', async (_case, role, screenName, path) => {
     await seed({ uID: 'u1', dID: 'd1', userData: userRecord(role) });
-    renderApp();
+    const app = renderApp();
     await screen.findByText(role === 'GUEST' ? 'sign-in' : 'home');
 
     act(() => {
@@ -112,7 +119,7 @@ describe('session check', () => {
     act(() => router.replace(role === 'GUEST' ? '/(tabs)/(home)' : '/(auth)'));
 
     await screen.findByText(screenName);
-    expect(screen).toHavePathname(path);
+    expect(app.getPathname()).toBe(path);
     await waitFor(() => expect(session.routeAfterLogin).toBeNull());
   });
 
@@ -161,5 +168,31 @@ describe('clearAllData', () => {
         continueAsGuest: true,
       }),
     );
+  });
+});
+
+describe('unmatched paths', () => {
+  it('leaves the not-found screen in place for a stored user and a signed-out device', async () => {
+    for (const stored of [{ uID: 'u1', dID: 'd1' }, {}]) {
+      await clearAll();
+      await seed(stored);
+      seen.length = 0;
+      const app = renderRouter(
+        {
+          _layout: () => (
+            <AuthProvider>
+              <Slot />
+            </AuthProvider>
+          ),
+          '+not-found': () => <Probe name="not-found" />,
+          '(auth)/index': () => <Probe name="sign-in" />,
+          '(tabs)/(home)/index': () => <Probe name="home" />,
+        },
+        { initialUrl: '/no/such/place' },
+      );
+      await waitFor(() => expect(session.initAuthLoading).toBe(false));
+      expect(seen.every((name) => name === 'not-found')).toBe(true);
+      app.unmount();
+    }
   });
 });

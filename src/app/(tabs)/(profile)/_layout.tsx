@@ -1,0 +1,1 @@
+export { ProfileStackLayout as default } from '@/components/tabs/TabStacks';

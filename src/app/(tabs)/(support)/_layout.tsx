@@ -1,0 +1,1 @@
+export { SupportStackLayout as default } from '@/components/tabs/TabStacks';

@@ -1,0 +1,1 @@
+export { SupportPlaceholder as default } from '@/components/tabs/TabPlaceholders';

@@ -1,0 +1,1 @@
+export { BookingsPlaceholder as default } from '@/components/tabs/TabPlaceholders';

@@ -1,0 +1,56 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface ErrorBoundaryState {
+  hasError: boolean;
+  error: Error | null;
+}
+
+/** Stands around the whole app and uses none of its contexts. */
+export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { hasError: false, error: null };
+
+  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+    return { hasError: true, error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('Error caught by boundary:', error, info.componentStack);
+  }
+
+  handleReset = (): void => {
+    this.setState({ hasError: false, error: null });
+  };
+
+  render() {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <View style={styles.container} testID="error-boundary">
+        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.message}>{this.state.error?.message ?? ''}</Text>
+        <Pressable accessibilityRole="button" onPress={this.handleReset} style={styles.button}>
+          <Text style={styles.buttonText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 20,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 10 },
+  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 20 },
+  button: {
+    backgroundColor: '#2B2D39',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,44 @@
+import { useRouter, useSegments } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { useEffect } from 'react';
+
+import { AppHeader } from '@/components/header';
+import { useAuth } from '@/contexts/auth';
+import { useChat } from '@/hooks/useChat';
+
+import { TabBar } from './TabBar';
+import { isSignedInOnlyRoute } from './tabRules';
+
+const AUTH_ROUTE = '/(auth)';
+
+const withAppHeader = {
+  header: () => <AppHeader />,
+  headerTransparent: true,
+} as const;
+
+export function TabsLayout() {
+  // Called for its effects: it opens the chat connection while the tabs are shown.
+  useChat();
+
+  const router = useRouter();
+  const segments = useSegments() as string[];
+  const { isGuest } = useAuth();
+  const blocked = isGuest && isSignedInOnlyRoute(segments);
+
+  useEffect(() => {
+    if (blocked) router.replace(AUTH_ROUTE);
+  }, [blocked, router]);
+
+  return (
+    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="(home)" options={{ title: 'Home', headerShown: true, ...withAppHeader }} />
+      <Tabs.Screen
+        name="bookings"
+        options={{ title: 'Bookings', headerShown: true, ...withAppHeader }}
+      />
+      <Tabs.Screen name="explore" options={{ title: 'Explore' }} />
+      <Tabs.Screen name="(support)" options={{ title: 'Support' }} />
+      <Tabs.Screen name="(profile)" options={{ title: 'Profile' }} />
+    </Tabs>
+  );
+}

@@ -1,0 +1,24 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const icons: Record<string, { active: IconName; inactive: IconName }> = {
+  '(home)': { active: 'home', inactive: 'home-outline' },
+  bookings: { active: 'calendar', inactive: 'calendar-outline' },
+  explore: { active: 'compass', inactive: 'compass-outline' },
+  '(support)': { active: 'chatbubbles', inactive: 'chatbubbles-outline' },
+  '(profile)': { active: 'person', inactive: 'person-outline' },
+};
+
+export function TabIcon({ routeName, isFocused }: { routeName: string; isFocused: boolean }) {
+  const pair = icons[routeName] ?? { active: 'ellipse', inactive: 'ellipse-outline' };
+  return (
+    <Ionicons
+      name={isFocused ? pair.active : pair.inactive}
+      size={30}
+      color="#FFFFFF"
+      testID={`tab-icon-${routeName}-${isFocused ? 'active' : 'inactive'}`}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  withBookingElement,
+  withoutBooking,
+  type BookingElement,
+  type BookingMap,
+  type CancelingBooking,
+} from './types';
+
+export interface BookingContextValue {
+  customerDrivingLicense: string;
+  cancelingBooking: CancelingBooking | null;
+  setCancelingBooking: (value: CancelingBooking | null) => void;
+  setCustomerDrivingLicense: (value: string) => void;
+  getBooking: (propertyId: number | string) => BookingElement[];
+  updateBooking: (propertyId: number | string, element: BookingElement) => void;
+  clearBooking: (propertyId: number | string) => void;
+}
+
+const noop = () => undefined;
+
+const defaultValue: BookingContextValue = {
+  customerDrivingLicense: '',
+  cancelingBooking: null,
+  setCancelingBooking: noop,
+  setCustomerDrivingLicense: noop,
+  getBooking: () => [],
+  updateBooking: noop,
+  clearBooking: noop,
+};
+
+const BookingContext = createContext<BookingContextValue>(defaultValue);
+
+const EMPTY: BookingMap = {};
+
+export function BookingProvider({ children }: { children: ReactNode }) {
+  const [bookings, setBookings] = useState<BookingMap>(EMPTY);
+  const [customerDrivingLicense, setCustomerDrivingLicense] = useState('');
+  const [cancelingBooking, setCancelingBooking] = useState<CancelingBooking | null>(null);
+
+  // Each write applies to the latest state, so several writes in one turn all land.
+  const updateBooking = useCallback((propertyId: number | string, element: BookingElement) => {
+    setBookings((map) => withBookingElement(map, propertyId, element));
+  }, []);
+  const clearBooking = useCallback((propertyId: number | string) => {
+    setBookings((map) => withoutBooking(map, propertyId));
+  }, []);
+
+  const value = useMemo<BookingContextValue>(
+    () => ({
+      customerDrivingLicense,
+      cancelingBooking,
+      setCancelingBooking,
+      setCustomerDrivingLicense,
+      getBooking: (propertyId) => [...(bookings[propertyId] ?? [])],
+      updateBooking,
+      clearBooking,
+    }),
+    [bookings, customerDrivingLicense, cancelingBooking, updateBooking, clearBooking],
+  );
+
+  return <BookingContext.Provider value={value}>{children}</BookingContext.Provider>;
+}
+
+export function useBooking(): BookingContextValue {
+  return useContext(BookingContext);
+}

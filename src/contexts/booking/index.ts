@@ -1,0 +1,2 @@
+export { BookingProvider, useBooking, type BookingContextValue } from './BookingContext';
+export type { BookingElement, CancelingBooking } from './types';

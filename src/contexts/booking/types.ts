@@ -1,0 +1,33 @@
+/** One field of a booking in progress. */
+export interface BookingElement {
+  formElementId: number;
+  value: string | null;
+  valueJson: unknown;
+}
+
+/** The booking whose cancellation the user is asked to confirm. */
+export interface CancelingBooking {
+  bookingId: number | string;
+  note: string;
+}
+
+export type BookingMap = Readonly<Record<string, readonly BookingElement[]>>;
+
+/** Replaces the field with the same identifier in place, or appends it. */
+export function withBookingElement(
+  map: BookingMap,
+  propertyId: number | string,
+  element: BookingElement,
+): BookingMap {
+  const list = map[propertyId] ?? [];
+  const at = list.findIndex((item) => item.formElementId === element.formElementId);
+  const next = at === -1 ? [...list, element] : list.map((item, i) => (i === at ? element : item));
+  return { ...map, [propertyId]: next };
+}
+
+export function withoutBooking(map: BookingMap, propertyId: number | string): BookingMap {
+  if (!(propertyId in map)) return map;
+  const next = { ...map };
+  delete next[propertyId];
+  return next;
+}

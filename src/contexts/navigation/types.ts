@@ -1,0 +1,36 @@
+export enum EHeaderColor {
+  DARK = 'rgba(43, 45, 57, 0.8)',
+  MEDIUM = 'rgba(43, 45, 57, 0.5)',
+  LIGHT = 'rgba(43, 45, 57, 0.2)',
+}
+
+export enum EBackButtonRedirect {
+  EXPLORE = 'EXPLORE',
+  SUPPORT = 'SUPPORT',
+}
+
+/** One per tab, in tab order. */
+export enum EPages {
+  HOME = 0,
+  BOOKINGS = 1,
+  EXPLORE = 2,
+  SUPPORT = 3,
+  PROFILE = 4,
+}
+
+/** Status tabs of the bookings tab. */
+export enum CustomTab {
+  Confirmed = 0,
+  Pending = 1,
+  Completed = 2,
+}
+
+export const backButtonRedirectConfig: Record<EBackButtonRedirect, string> = {
+  [EBackButtonRedirect.EXPLORE]: '/(tabs)/explore',
+  [EBackButtonRedirect.SUPPORT]: '/(tabs)/(support)',
+};
+
+/** Chat room paths end in the chat identifier, which begins with "chat:". */
+export function showsBottomNavigationOn(pathname: string): boolean {
+  return !pathname.includes('chat:');
+}
