@@ -1,5 +1,1 @@
-import { NamedScreen } from '@/components/placeholder/NamedScreen';
-
-export default function HomePlaceholder() {
-  return <NamedScreen title="Home" />;
-}
+export { Home as default } from '@/components/home/Home';

@@ -1,0 +1,1 @@
+export { CategoryPropertyLayout as default } from '@/components/propertyPage/PropertyLayout';

@@ -1,0 +1,1 @@
+export { CategoryPropertyBooking as default } from '@/components/propertyPage/PropertyBookingPlaceholder';

@@ -1,0 +1,1 @@
+export { CategoryProperty as default } from '@/components/propertyPage/PropertyScreens';

@@ -1,0 +1,1 @@
+export { SubcategoryLayout as default } from '@/components/category/layouts';

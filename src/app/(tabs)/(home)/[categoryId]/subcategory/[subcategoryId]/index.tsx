@@ -1,0 +1,1 @@
+export { Subcategory as default } from '@/components/category/Subcategory';

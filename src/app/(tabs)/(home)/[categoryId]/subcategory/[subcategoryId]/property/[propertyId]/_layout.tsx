@@ -1,0 +1,1 @@
+export { SubcategoryPropertyLayout as default } from '@/components/propertyPage/PropertyLayout';

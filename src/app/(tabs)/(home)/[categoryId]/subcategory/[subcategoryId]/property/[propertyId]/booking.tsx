@@ -1,0 +1,1 @@
+export { SubcategoryPropertyBooking as default } from '@/components/propertyPage/PropertyBookingPlaceholder';

@@ -1,0 +1,1 @@
+export { SubcategoryProperty as default } from '@/components/propertyPage/PropertyScreens';

@@ -1,0 +1,1 @@
+export { HomeTabLayout as default } from '@/components/home/HomeTabLayout';

@@ -1,0 +1,1 @@
+export { External as default } from '@/components/home/External';

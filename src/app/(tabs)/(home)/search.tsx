@@ -1,0 +1,1 @@
+export { SearchPlaceholder as default } from '@/components/category/placeholders';

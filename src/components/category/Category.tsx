@@ -1,0 +1,28 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { EBackgroundType, ViewArea } from '@/components/kit';
+import { PropertiesPresentationView } from '@/components/propertyList/PropertiesPresentationView';
+
+import { isSubcategoryMode, routeNumber } from './routeParams';
+import { SubcategoryView } from './SubcategoryView';
+
+export function Category() {
+  const params = useLocalSearchParams<{ categoryId: string; hasSubcategories?: string }>();
+  const categoryId = routeNumber(params.categoryId);
+  const subcategoryMode = isSubcategoryMode(params.hasSubcategories);
+
+  return useMemo(
+    () =>
+      subcategoryMode ? (
+        <ViewArea backgroundType={EBackgroundType.GRADIENT}>
+          <SubcategoryView parentId={categoryId} />
+        </ViewArea>
+      ) : (
+        <ViewArea backgroundType={EBackgroundType.GRADIENT} scrollView={false}>
+          <PropertiesPresentationView categoryId={categoryId} />
+        </ViewArea>
+      ),
+    [categoryId, subcategoryMode],
+  );
+}

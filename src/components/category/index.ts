@@ -1,0 +1,12 @@
+export { Category } from './Category';
+export { categoryIntroductions, introductionFor } from './introductions';
+export {
+  CategoryLayout,
+  CategoryPropertyLayout,
+  SubcategoryLayout,
+  SubcategoryPropertyLayout,
+} from './layouts';
+export { isSubcategoryMode, routeNumber } from './routeParams';
+export { Subcategory } from './Subcategory';
+export { SubcategoryGrid } from './SubcategoryGrid';
+export { SubcategoryView } from './SubcategoryView';

@@ -1,0 +1,25 @@
+import { useQuery } from '@apollo/client/react';
+import { memo } from 'react';
+
+import { SliderBlocks } from '@/components/sliders/SliderBlocks';
+import { useSlideActionHandler } from '@/components/sliders/useSlideActionHandler';
+import { useAuth } from '@/contexts/auth';
+import { GET_HOMEPAGE_SLIDERS } from '@/graphql/sliders';
+import { DEFAULT_CITY_ID } from '@/utils/config';
+
+import { LoadFailed } from './LoadFailed';
+import { SliderSkeleton } from './SliderSkeleton';
+
+export const HomepageSliders = memo(function HomepageSliders() {
+  const { cityId } = useAuth();
+  const onMediaPress = useSlideActionHandler();
+  const { data, loading, error } = useQuery(GET_HOMEPAGE_SLIDERS, {
+    variables: { data: { cityId: cityId ?? DEFAULT_CITY_ID } },
+    fetchPolicy: 'no-cache',
+  });
+  const sliders = data?.getHomePageSlidersForUser ?? [];
+
+  if (loading) return <SliderSkeleton />;
+  if (sliders.length === 0) return error ? <LoadFailed testID="sliders-failed" /> : null;
+  return <SliderBlocks sliders={sliders} onMediaPress={onMediaPress} />;
+});

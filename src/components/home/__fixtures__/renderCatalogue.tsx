@@ -1,0 +1,84 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useEffect, type ComponentType } from 'react';
+import { Observable } from 'rxjs';
+
+import { NavigationConfigProvider } from '@/contexts/navigation';
+import { PropertyProvider, useProperty } from '@/contexts/property';
+
+export type ScriptedAnswer =
+  | { data: Record<string, unknown> }
+  | { error: string }
+  | { graphqlError: string; data?: Record<string, unknown> | null }
+  | { pending: true };
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** A client whose link answers each operation from a script and records what was sent. */
+export function scriptedClient(script: (operation: SentOperation) => ScriptedAnswer) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const record = {
+          operationName: operation.operationName ?? '',
+          variables: operation.variables,
+        };
+        sent.push(record);
+        const answer = script(record);
+        if ('pending' in answer) return;
+        const timer = setTimeout(() => {
+          if ('error' in answer) observer.error(new Error(answer.error));
+          else if ('graphqlError' in answer) {
+            observer.next({
+              data: answer.data ?? null,
+              errors: [{ message: answer.graphqlError }],
+            });
+            observer.complete();
+          } else {
+            observer.next({ data: answer.data });
+            observer.complete();
+          }
+        }, 0);
+        return () => clearTimeout(timer);
+      }),
+  );
+  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), sent };
+}
+
+/** Lets a test read the media-ratio store. */
+export const ratioProbe: { current: ReturnType<typeof useProperty> | null } = { current: null };
+
+function RatioProbe() {
+  const ratios = useProperty();
+  useEffect(() => {
+    ratioProbe.current = ratios;
+  }, [ratios]);
+  return null;
+}
+
+/** Renders route components under the providers the catalogue screens use. */
+export function renderCatalogue(
+  routes: Record<string, ComponentType>,
+  client: ApolloClient,
+  initialUrl = '/',
+) {
+  function TestLayout() {
+    return (
+      <ApolloProvider client={client}>
+        <NavigationConfigProvider>
+          <PropertyProvider>
+            <RatioProbe />
+            <Slot />
+          </PropertyProvider>
+        </NavigationConfigProvider>
+      </ApolloProvider>
+    );
+  }
+  return renderRouter({ _layout: TestLayout, ...routes }, { initialUrl });
+}

@@ -1,0 +1,10 @@
+export { CategoryGrid } from './CategoryGrid';
+export { CategoryServices } from './CategoryServices';
+export { CategoryServiceSkeleton } from './CategoryServiceSkeleton';
+export { CategorySkeleton } from './CategorySkeleton';
+export { CategoryTile, type CategoryTileProps } from './CategoryTile';
+export { External } from './External';
+export { Home } from './Home';
+export { HomepageSliders } from './HomepageSliders';
+export { HomeTabLayout } from './HomeTabLayout';
+export { SliderSkeleton } from './SliderSkeleton';

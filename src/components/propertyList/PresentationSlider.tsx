@@ -1,0 +1,99 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Media } from '@/components/sliders/Media';
+import {
+  indexAtOffset,
+  slideInterval,
+  useSlideRotation,
+} from '@/components/sliders/useSlideRotation';
+import type { MediaItem } from '@/types/property';
+
+const HEIGHT_BEFORE_LAYOUT = 220;
+const SHADE = ['transparent', 'rgba(0, 0, 0, 1)'] as const;
+
+export interface PresentationSliderProps {
+  media: MediaItem[];
+  onMediaPress: () => void;
+  ratio: number;
+}
+
+/** A card's slides; an item without a `timeout` stays until the user swipes. */
+export const PresentationSlider = memo(function PresentationSlider({
+  media,
+  onMediaPress,
+  ratio,
+}: PresentationSliderProps) {
+  const list = useRef<FlatList<MediaItem>>(null);
+  const [width, setWidth] = useState(0);
+  const height = width > 0 ? width / ratio : HEIGHT_BEFORE_LAYOUT;
+
+  const scrollTo = useCallback((next: number) => {
+    list.current?.scrollToIndex({ index: next, animated: true });
+  }, []);
+  const intervalOf = useCallback(
+    (index: number) => slideInterval(media[index]?.timeout, 0),
+    [media],
+  );
+  const { setIndex } = useSlideRotation(media.length, intervalOf, scrollTo);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, width, media.length));
+    },
+    [setIndex, width, media.length],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MediaItem }) => (
+      <View style={{ width, height }}>
+        <Media format={item.format} url={item.url} style={{ width, height }} />
+        <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onMediaPress}
+          accessibilityRole="button"
+          testID="presentation-slide"
+        />
+      </View>
+    ),
+    [width, height, onMediaPress],
+  );
+
+  return (
+    <View style={{ height }} onLayout={onLayout} testID="presentation-slider">
+      {width > 0 && (
+        <FlatList
+          ref={list}
+          data={media}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
+});

@@ -1,0 +1,11 @@
+export { BrandTitle } from './BrandTitle';
+export { CategorySlider } from './CategorySlider';
+export { Media, type MediaProps } from './Media';
+export { SliderBlocks } from './SliderBlocks';
+export { SliderType1 } from './SliderType1';
+export { SliderType2 } from './SliderType2';
+export { SliderType3 } from './SliderType3';
+export { sliderComponent, slidersMap } from './slidersMap';
+export type { MediaPressHandler, SliderProps } from './types';
+export { useSlideActionHandler } from './useSlideActionHandler';
+export { indexAtOffset, slideInterval, useSlideRotation } from './useSlideRotation';

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+
+/** Milliseconds a slide stays up: its `timeout` in seconds, or the fallback when unset or 0. */
+export function slideInterval(timeout: number | null | undefined, fallbackMs: number): number {
+  return typeof timeout === 'number' && timeout > 0 ? timeout * 1000 : fallbackMs;
+}
+
+/** Index of a paged list after a swipe, kept within the list. */
+export function indexAtOffset(offset: number, slideWidth: number, count: number): number {
+  if (slideWidth <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / slideWidth)));
+}
+
+/**
+ * Advances through `count` slides, each staying for its own interval (0 stops the rotation
+ * on that slide). The timer restarts whenever the index, the interval or the count changes.
+ */
+export function useSlideRotation(
+  count: number,
+  intervalOf: (index: number) => number,
+  onAdvance: (next: number) => void,
+) {
+  const [index, setIndex] = useState(0);
+  const current = count > 0 ? Math.min(index, count - 1) : 0;
+  const interval = count > 0 ? intervalOf(current) : 0;
+
+  const advance = useRef(onAdvance);
+  useEffect(() => {
+    advance.current = onAdvance;
+  }, [onAdvance]);
+
+  useEffect(() => {
+    if (count === 0 || interval <= 0) return;
+    // One step per run: the new index starts the next step with that slide's interval.
+    const timer = setTimeout(() => {
+      const next = (current + 1) % count;
+      advance.current(next);
+      setIndex(next);
+    }, interval);
+    return () => clearTimeout(timer);
+  }, [current, interval, count]);
+
+  return { index: current, setIndex };
+}

@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type WebPageProps } from './types';
+
+// The framed page runs its scripts and keeps its storage, but may not navigate the app itself.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** The browser build's web view: an iframe with the same inputs as on the phone. */
+export const WebPage = memo(function WebPage({ uri, style, testID }: WebPageProps) {
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <iframe
+        src={uri}
+        title="Web page"
+        sandbox={SANDBOX}
+        allow="autoplay"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,2 @@
+export { WebPage } from './WebPage';
+export { mayLoadInWebPage, type WebPageProps } from './types';

@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isWebAddress } from '@/utils/property/webAddress';
+
+export interface WebPageProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Pages may move between web addresses only; tel:, intent: and the like are not followed. */
+export function mayLoadInWebPage(url: string): boolean {
+  return isWebAddress(url) || url === 'about:blank' || url === 'about:srcdoc';
+}

@@ -1,0 +1,60 @@
+import { formatPrice } from '../formatPrice';
+import { getComponentOrNull } from '../getComponentOrNull';
+import { isWebAddress } from '../webAddress';
+
+describe('formatPrice', () => {
+  it.each([
+    ['12500', '12.500'],
+    ['12500.50', '12.500'],
+    ['1000', '1.000'],
+    ['999', '999'],
+    ['-1500', '-1.500'],
+    ['0500', '500'],
+    ['  2500 AED', '2.500'],
+    ['1,500', '1.500'],
+    ['1,500.75', '1.500'],
+    ['12,345,678', '12.345.678'],
+    ['1,5', '1'],
+    ['1,50', '1'],
+    ['AED 500', 'AED 500'],
+    ['', ''],
+    ['0', '0'],
+    [12500, '12.500'],
+    ['123456789012345678901234', '123.456.789.012.345.678.901.234'],
+  ])('%j gives %j', (input, expected) => {
+    expect(formatPrice(input)).toBe(expected);
+  });
+});
+
+describe('getComponentOrNull', () => {
+  const table: Record<number, string> = { 1: 'venue', 6: 'car' };
+  it.each([
+    [1, 'venue'],
+    ['6', 'car'],
+    [27, null],
+    [Number.NaN, null],
+    ['toString', null],
+    ['constructor', null],
+    [null, null],
+  ])('key %j', (key, expected) => {
+    expect(getComponentOrNull(table, key as number)).toBe(expected);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://quirava.com/page?a=1&b=2#top', true],
+    ['http://example.com', true],
+    ['HTTPS://EXAMPLE.COM', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;end', false],
+    ['tel:+97150000000', false],
+    ['https://', false],
+    ['example.com', false],
+    ['', false],
+    [null, false],
+  ])('%j is %j', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
+  });
+});
