@@ -20,7 +20,7 @@ step "Unit tests (development back end)"
 
 step "Web export"
 rm -rf dist
-npx expo export --platform web --output-dir dist
+npx expo export --platform web --output-dir dist --clear
 
 step "Browser tests"
 node e2e/run.mjs

@@ -1,5 +1,1 @@
-import { NamedScreen } from '@/components/placeholder/NamedScreen';
-
-export default function SignInPlaceholder() {
-  return <NamedScreen title="Sign in" />;
-}
+export { AuthIndex as default } from '@/components/auth/AuthIndex';

@@ -173,7 +173,8 @@ describe('clearAllData', () => {
 
 describe('unmatched paths', () => {
   it('leaves the not-found screen in place for a stored user and a signed-out device', async () => {
-    for (const stored of [{ uID: 'u1', dID: 'd1' }, {}]) {
+    const cases: Record<string, string>[] = [{ uID: 'u1', dID: 'd1' }, {}];
+    for (const stored of cases) {
       await clearAll();
       await seed(stored);
       seen.length = 0;

@@ -1,0 +1,1 @@
+export { InputEmail as default } from '@/components/auth/InputEmail';

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+/** A tap outside the inputs closes the keyboard. */
+export function DismissKeyboard({ children }: { children: ReactNode }) {
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.fill}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

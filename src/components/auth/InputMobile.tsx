@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getMobileNumberWithoutDialCode } from '@/utils/phone';
+
+import { CountryPickerComponent } from './CountryPickerComponent';
+import { INPUT_GROUND, INVALID_BORDER, MUTED_TEXT, TEXT } from './theme';
+
+export interface InputMobileProps {
+  /** Receives the dial code immediately followed by the digits. */
+  onInputMobile: (fullNumber: string) => void;
+  isValid: boolean;
+  mobileNumber?: string;
+  focus?: boolean;
+}
+
+/** The mobile-number field: country button, dial code and the national digits. */
+export function InputMobile({
+  onInputMobile,
+  isValid,
+  mobileNumber = '',
+  focus = false,
+}: InputMobileProps) {
+  const [dialCode, setDialCode] = useState('');
+  const [digits, setDigits] = useState(() =>
+    mobileNumber ? getMobileNumberWithoutDialCode(mobileNumber) : '',
+  );
+
+  const report = useRef(onInputMobile);
+  useEffect(() => {
+    report.current = onInputMobile;
+  });
+  useEffect(() => {
+    report.current(`${dialCode}${digits}`);
+  }, [dialCode, digits]);
+
+  return (
+    <View style={styles.row}>
+      <CountryPickerComponent onCountryCodeChange={setDialCode} mobileNumber={mobileNumber} />
+      <View style={[styles.numberBox, !isValid && styles.invalid]} testID="mobile-number-box">
+        <Text style={styles.dialCode} testID="mobile-dial-code">
+          {dialCode}
+        </Text>
+        <TextInput
+          style={styles.digits}
+          value={digits}
+          onChangeText={setDigits}
+          keyboardType="numeric"
+          placeholder="Enter Mobile Number"
+          placeholderTextColor={MUTED_TEXT}
+          autoFocus={focus}
+          accessibilityLabel="Mobile number"
+          testID="mobile-number-input"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  numberBox: {
+    width: '73%',
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: INPUT_GROUND,
+  },
+  invalid: { borderWidth: 1, borderColor: INVALID_BORDER },
+  dialCode: {
+    color: TEXT,
+    fontFamily: 'InterBold',
+    fontWeight: '700',
+    fontSize: 15,
+    marginRight: 6,
+  },
+  digits: { flex: 1, height: '100%', color: TEXT, fontFamily: 'Inter', fontSize: 15 },
+});

@@ -1,0 +1,13 @@
+export { AppleAuthButton } from './AppleAuthButton';
+export { AuthBackButton } from './AuthBackButton';
+export { AuthIndex } from './AuthIndex';
+export { AuthLayout } from './AuthLayout';
+export { Condition } from './Condition';
+export { CountryPickerComponent } from './CountryPickerComponent';
+export { GooglAuthButton } from './GooglAuthButton';
+export { InputEmail } from './InputEmail';
+export { InputMobile } from './InputMobile';
+export { LoginResendCode } from './LoginResendCode';
+export { LoginScreen } from './LoginScreen';
+export { Registration } from './Registration';
+export { storeSignedInSession, type SignInWay } from './storeSignedInSession';
