@@ -1,1 +1,1 @@
-export { SearchPlaceholder as default } from '@/components/category/placeholders';
+export { Search as default } from '@/components/search';

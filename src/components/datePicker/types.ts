@@ -1,0 +1,11 @@
+export interface DatePickerProps {
+  isVisible: boolean;
+  /** The chosen day, as an instant; shown on Dubai's calendar. */
+  date: Date;
+  /** No earlier Dubai day can be chosen. */
+  minimumDate: Date;
+  title: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}

@@ -1,0 +1,35 @@
+import type { CarPrice, IconText, Property } from '@/types/property';
+import {
+  gerPropertyCarPriceNew,
+  getPropertyCarRentalDetails,
+  getPropertyCarSpecs,
+} from '@/utils/property/readers';
+
+import { textOf } from '../shared/theme';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Specification items; anything but a list of items shows nothing. */
+export function carSpecItems(property: Property): IconText[] {
+  const specs = getPropertyCarSpecs(property);
+  if (!Array.isArray(specs)) return [];
+  return specs
+    .filter(isRecord)
+    .map((item) => ({ icon: textOf(item.icon), text: textOf(item.text) }));
+}
+
+export function carPriceLines(property: Property): CarPrice[] {
+  const lines = gerPropertyCarPriceNew(property);
+  if (!Array.isArray(lines)) return [];
+  return lines
+    .filter(isRecord)
+    .map((line) => ({ title: textOf(line.title), price: textOf(line.price) }));
+}
+
+/** The charge per kilometre as stored, without number formatting. */
+export function mileageCharge(property: Property): string {
+  const details = getPropertyCarRentalDetails(property);
+  return isRecord(details) ? textOf(details.additionalMileageCharge) : '';
+}

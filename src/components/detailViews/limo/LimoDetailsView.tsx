@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import { Spacer } from '@/components/kit';
+import type { DetailsViewProps } from '@/components/propertyList/tables';
+import { getLimoDescription } from '@/utils/property/readers';
+
+import { BookNowButton } from '../shared/BookNowButton';
+import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
+import { detailStyles } from '../shared/styles';
+
+export const LimoDetailsView = memo(function LimoDetailsView({
+  propertyData,
+  onBookNowPress,
+}: DetailsViewProps) {
+  return (
+    <PropertyDetailsWrapper
+      media={propertyData.propertyMedia?.cover}
+      categoryId={propertyData.category?.id}
+    >
+      <Text style={detailStyles.title}>{propertyData.title}</Text>
+      <Spacer height={10} />
+      <Text style={detailStyles.text}>{getLimoDescription(propertyData)}</Text>
+      <Spacer height={10} />
+      <BookNowButton title="Book now" onPress={onBookNowPress} />
+    </PropertyDetailsWrapper>
+  );
+});

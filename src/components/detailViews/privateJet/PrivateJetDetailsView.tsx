@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import { Spacer } from '@/components/kit';
+import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { Property } from '@/types/property';
+import { getPrivateJestPropertyDescription } from '@/utils/property/readers';
+
+import { BookNowButton } from '../shared/BookNowButton';
+import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
+import { detailStyles } from '../shared/styles';
+
+export const DetailsPrivateJetDescription = memo(function DetailsPrivateJetDescription({
+  property,
+}: {
+  property: Property;
+}) {
+  return <Text style={detailStyles.text}>{getPrivateJestPropertyDescription(property)}</Text>;
+});
+
+export const PrivateJetDetailsView = memo(function PrivateJetDetailsView({
+  propertyData,
+  onBookNowPress,
+}: DetailsViewProps) {
+  return (
+    <PropertyDetailsWrapper
+      media={propertyData.propertyMedia?.cover}
+      categoryId={propertyData.category?.id}
+    >
+      <Text style={detailStyles.title}>{propertyData.title}</Text>
+      <Spacer height={10} />
+      <DetailsPrivateJetDescription property={propertyData} />
+      <Spacer height={10} />
+      <BookNowButton title="Book now" onPress={onBookNowPress} />
+    </PropertyDetailsWrapper>
+  );
+});

@@ -1,0 +1,125 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Media } from '@/components/sliders/Media';
+import {
+  indexAtOffset,
+  slideInterval,
+  useSlideRotation,
+} from '@/components/sliders/useSlideRotation';
+import { useProperty } from '@/contexts/property';
+import type { MediaItem } from '@/types/property';
+
+import { MediaViewer } from './MediaViewer';
+
+export const DETAILS_SLIDER_HEIGHT = 260;
+// A slide without a timeout stays until the user swipes.
+const NO_ADVANCE = 0;
+
+export interface PropertyDetailsSliderProps {
+  media: MediaItem[] | null | undefined;
+  categoryId: number;
+}
+
+const keyById = (item: MediaItem, index: number) => String(item?.id ?? index);
+
+/** The cover slider of a property page, with its full-screen viewer. */
+export const PropertyDetailsSlider = memo(function PropertyDetailsSlider({
+  media,
+  categoryId,
+}: PropertyDetailsSliderProps) {
+  const items = useMemo(() => (Array.isArray(media) ? media.filter(Boolean) : []), [media]);
+  const { width } = useWindowDimensions();
+  const { getCategoryCoverRatio } = useProperty();
+  const list = useRef<FlatList<MediaItem>>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+
+  const scrollTo = useCallback((next: number) => {
+    list.current?.scrollToIndex({ index: next, animated: true });
+  }, []);
+  const intervalOf = useCallback(
+    (index: number) => slideInterval(items[index]?.timeout, NO_ADVANCE),
+    [items],
+  );
+  const { setIndex } = useSlideRotation(items.length, intervalOf, scrollTo);
+
+  const onLayout = useCallback((_event: LayoutChangeEvent) => setLaidOut(true), []);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, width, items.length));
+    },
+    [setIndex, width, items.length],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<MediaItem> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+  const closeViewer = useCallback(() => setViewerIndex(null), []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: MediaItem; index: number }) => (
+      <Pressable
+        onPress={() => {
+          setIndex(index);
+          setViewerIndex(index);
+        }}
+        testID="details-cover-item"
+      >
+        <Media
+          format={item.format}
+          url={item.url}
+          style={{ width, height: DETAILS_SLIDER_HEIGHT }}
+        />
+      </Pressable>
+    ),
+    [width, setIndex],
+  );
+
+  const viewerWidth = width * 0.95;
+  const viewerHeight = viewerWidth / getCategoryCoverRatio(categoryId);
+
+  return (
+    <View
+      style={{ width, height: DETAILS_SLIDER_HEIGHT }}
+      onLayout={onLayout}
+      testID="details-cover"
+    >
+      {laidOut ? (
+        <FlatList
+          ref={list}
+          data={items}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={keyById}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScrollToIndexFailed={() => undefined}
+        />
+      ) : null}
+      <MediaViewer
+        items={items}
+        visible={viewerIndex !== null}
+        startIndex={viewerIndex ?? 0}
+        itemWidth={viewerWidth}
+        itemHeight={viewerHeight}
+        onClose={closeViewer}
+        keyOf={keyById}
+      />
+    </View>
+  );
+});

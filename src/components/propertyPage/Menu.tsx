@@ -1,0 +1,30 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { safeWebAddress } from '@/components/detailViews/shared/safeWebAddress';
+import { Spacer, ViewArea } from '@/components/kit';
+import { WebPage } from '@/components/webview';
+
+import { documentViewerAddress, isPdfAddress } from './propertyPageRules';
+
+/** What the menu page loads for a menu address: PDFs through the document viewer. */
+export function menuPage(url: string): { uri: string; bottomGap: number } {
+  if (isPdfAddress(url)) return { uri: documentViewerAddress(url), bottomGap: 100 };
+  return { uri: safeWebAddress(url), bottomGap: 60 };
+}
+
+export function Menu() {
+  const { url } = useLocalSearchParams<{ url?: string }>();
+  const address = Array.isArray(url) ? (url[0] ?? '') : (url ?? '');
+  const { uri, bottomGap } = menuPage(address);
+  return (
+    <ViewArea scrollView={false} paddingHorizontal={0}>
+      <WebPage uri={uri} style={styles.page} testID="menu-page" />
+      <Spacer height={bottomGap} />
+    </ViewArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,22 @@
+import { Stack } from 'expo-router';
+
+const screenOptions = { headerShown: false } as const;
+
+export function CategoryPropertyLayout() {
+  return (
+    <Stack screenOptions={screenOptions}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="booking" />
+      <Stack.Screen name="menu" />
+    </Stack>
+  );
+}
+
+export function SubcategoryPropertyLayout() {
+  return (
+    <Stack screenOptions={screenOptions}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="booking" />
+    </Stack>
+  );
+}
