@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { mayLoadInWebPage, type WebPageProps } from './types';
+import { initialPageAddress, mayLoadInWebPage, type WebPageProps } from './types';
 
 // Every origin passes the library's own list, so that refused links are dropped here
 // instead of being handed to the system's opener.
@@ -15,7 +15,7 @@ export const WebPage = memo(function WebPage({ uri, style, testID }: WebPageProp
   );
   return (
     <WebView
-      source={{ uri }}
+      source={{ uri: initialPageAddress(uri) }}
       style={style}
       testID={testID}
       originWhitelist={ANY_ORIGIN}

@@ -12,3 +12,8 @@ export interface WebPageProps {
 export function mayLoadInWebPage(url: string): boolean {
   return isWebAddress(url) || url === 'about:blank' || url === 'about:srcdoc';
 }
+
+/** The address a web page may open first: anything but a web address shows a blank page. */
+export function initialPageAddress(uri: string): string {
+  return isWebAddress(uri) ? uri : 'about:blank';
+}
