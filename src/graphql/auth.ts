@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import type { UserData } from '@/types/user';
+
 // Wire formats shared with the back end: names are spelt as the server spells them.
 
 export const CHECK_MOBILE_NUMBER_MUTATION = gql`
@@ -138,22 +140,10 @@ export const DELETE_ACCOUNT_MUTATION = gql`
   }
 `;
 
-/** Shape shared by the answers of every sign-in operation. */
-export interface SignInAnswer {
+/** Shape shared by the answers of every sign-in operation: the user's record and the session. */
+export interface SignInAnswer extends UserData {
   cityId: number | null;
   token: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  profileImage: string | null;
-  email: string | null;
-  phone: string | null;
-  rewardPoints: number | null;
-  role: string | null;
-  birthDate: string | null;
-  phoneVerified: boolean | null;
-  emailVerified: boolean | null;
-  language: number | null;
-  drivingLicense: string | null;
   userCityIds?: number[] | null;
   isNewUser?: boolean | null;
 }

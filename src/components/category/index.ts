@@ -1,11 +1,6 @@
 export { Category } from './Category';
 export { categoryIntroductions, introductionFor } from './introductions';
-export {
-  CategoryLayout,
-  CategoryPropertyLayout,
-  SubcategoryLayout,
-  SubcategoryPropertyLayout,
-} from './layouts';
+export { CategoryLayout, SubcategoryLayout } from './layouts';
 export { isSubcategoryMode, routeNumber } from './routeParams';
 export { Subcategory } from './Subcategory';
 export { SubcategoryGrid } from './SubcategoryGrid';

@@ -20,23 +20,3 @@ export function SubcategoryLayout() {
     </Stack>
   );
 }
-
-export function SubcategoryPropertyLayout() {
-  return (
-    <Stack screenOptions={screenOptions}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="booking" />
-    </Stack>
-  );
-}
-
-/** Stack of the property page under a category: page, booking and menu. */
-export function CategoryPropertyLayout() {
-  return (
-    <Stack screenOptions={screenOptions}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="booking" />
-      <Stack.Screen name="menu" />
-    </Stack>
-  );
-}
