@@ -86,14 +86,4 @@ export const propertyDetailsViewMap: ViewTable<DetailsViewProps> = {
 };
 export const propertyBookingViewMap: ViewTable<BookingViewProps> = {};
 
-/** A venue information card's background, by its `backgroundColor`. */
-export const cardBackgroundColorsDict: Readonly<Record<string, string>> = {
-  STANDARD: '#2B2D39',
-  YELLOW: '#E9B45F',
-};
-
-/** A venue information card's text colour, by its `backgroundColor`. */
-export const cardColorsDict: Readonly<Record<string, string>> = {
-  STANDARD: '#FFFFFF',
-  YELLOW: '#000000',
-};
+export { cardBackgroundColorsDict, cardColorsDict } from './cardColors';

@@ -3,26 +3,13 @@ import { usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { cardBackgroundColorsDict, cardColorsDict } from '@/components/propertyList/cardColors';
 import type { Property } from '@/types/property';
 import { getPropertyCards } from '@/utils/property/readers';
 
 import { BOLD_FONT, WHITE } from '../shared/theme';
 
 import { menuRoute, shownCards, type ShownCard } from './venueRules';
-
-type CardColourTables = Pick<
-  typeof import('@/components/propertyList/tables'),
-  'cardBackgroundColorsDict' | 'cardColorsDict'
->;
-
-/**
- * The view tables import this view, so the colour tables are read when the cards are
- * built rather than when this module loads (a module-level import would be circular).
- */
-function cardColourTables(): CardColourTables {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@/components/propertyList/tables') as CardColourTables;
-}
 
 export interface SliderCardsProps {
   cards: ShownCard[];
@@ -70,10 +57,10 @@ export const DetailsCardSlider = memo(function DetailsCardSlider({
 }) {
   const router = useRouter();
   const pathname = usePathname();
-  const cards = useMemo(() => {
-    const { cardBackgroundColorsDict, cardColorsDict } = cardColourTables();
-    return shownCards(getPropertyCards(property), cardBackgroundColorsDict, cardColorsDict);
-  }, [property]);
+  const cards = useMemo(
+    () => shownCards(getPropertyCards(property), cardBackgroundColorsDict, cardColorsDict),
+    [property],
+  );
   const onPressCard = useCallback(
     (card: ShownCard) => {
       if (!card.pdfUrl) return;
