@@ -1,1 +1,1 @@
-export { ExplorePlaceholder as default } from '@/components/tabs/TabPlaceholders';
+export { Explore as default } from '@/components/explore';

@@ -47,8 +47,6 @@ export interface BookingViewProps {
 
 type ViewTable<Props> = Partial<Record<number, ComponentType<Props>>>;
 
-// Keyed by category identifier and read only through getComponentOrNull. The per-type
-// views register here as they land; a category without an entry shows the fallback.
 // External activities: tours, wellness, theme parks and the rest.
 const EXTERNAL_CATEGORIES = [5, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 19, 20, 21, 22, 23, 24];
 
@@ -56,6 +54,8 @@ function byCategory<T>(categories: number[], component: T): Record<number, T> {
   return Object.fromEntries(categories.map((id) => [id, component]));
 }
 
+// Keyed by category identifier and read only through getComponentOrNull. The per-type
+// views register here as they land; a category without an entry shows the fallback.
 export const propertyPresentationViewMap: ViewTable<PresentationViewProps> = {
   ...byCategory([1, 2, 3, 29], PresentationView),
   6: PresentationView2,

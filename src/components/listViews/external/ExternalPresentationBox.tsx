@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PresentationBoxProps } from '@/components/propertyList/tables';
+import { useExternalPropertyData } from '@/hooks/useExternalPropertyData';
+
+export const ExternalPresentationBox = memo(function ExternalPresentationBox({
+  property,
+}: PresentationBoxProps) {
+  const { description, price } = useExternalPropertyData(property);
+  return (
+    <View pointerEvents="none">
+      <Text style={styles.title} numberOfLines={2}>
+        {property.title}
+      </Text>
+      {/* The price stands as stored, without number formatting. */}
+      {price !== '' && <Text style={styles.price}>AED {price}</Text>}
+      {description !== '' && (
+        <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+          {description}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 18 },
+  price: { color: '#E9B45F', fontFamily: 'InterBold', fontSize: 14, marginTop: 2 },
+  description: {
+    maxWidth: '90%',
+    color: '#FFFFFF',
+    fontFamily: 'Inter',
+    fontSize: 12,
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,2 @@
+export { HelicopterPresentationBox } from './HelicopterPresentationBox';
+export { PresentationView6 } from './PresentationView6';

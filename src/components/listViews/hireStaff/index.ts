@@ -1,0 +1,2 @@
+export { HireStaffPresentationBox } from './HireStaffPresentationBox';
+export { PresentationView7 } from './PresentationView7';

@@ -1,0 +1,2 @@
+export { LimoPresentationBox } from './LimoPresentationBox';
+export { PresentationView8 } from './PresentationView8';

@@ -1,0 +1,10 @@
+import { memo } from 'react';
+
+import { TitleOnlyBox } from '@/components/listViews/shared';
+import type { PresentationBoxProps } from '@/components/propertyList/tables';
+
+export const PrivateJetPresentationBox = memo(function PrivateJetPresentationBox({
+  property,
+}: PresentationBoxProps) {
+  return <TitleOnlyBox property={property} floating={true} />;
+});

@@ -1,0 +1,2 @@
+export { PrivateJetPresentationBox } from './PrivateJetPresentationBox';
+export { PresentationView5 } from './PresentationView5';

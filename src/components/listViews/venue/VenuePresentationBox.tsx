@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PresentationBoxProps } from '@/components/propertyList/tables';
+import { useAuth } from '@/contexts/auth';
+
+import { formatRating, openingHoursText } from './venueCardText';
+
+export const VenuePresentationBox = memo(function VenuePresentationBox({
+  property,
+}: PresentationBoxProps) {
+  const { language } = useAuth();
+  const rating = formatRating(property.rating);
+  const hours = useMemo(() => openingHoursText(property, language), [property, language]);
+
+  return (
+    <View pointerEvents="none">
+      <View style={styles.row}>
+        <Text style={styles.title} numberOfLines={1}>
+          {property.title}
+        </Text>
+        {rating !== null && (
+          <View style={styles.rating}>
+            <Ionicons name="star" size={14} color="#E9B45F" />
+            <Text style={styles.ratingText}>{rating}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.row}>
+        <View style={styles.address}>
+          <Ionicons name="location-outline" size={14} color="#FFFFFF" />
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
+            {property.fullAddress}
+          </Text>
+        </View>
+        {hours !== null && <Text style={styles.small}>{hours}</Text>}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1, color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 20 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ratingText: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 14 },
+  address: { width: '42%', flexDirection: 'row', alignItems: 'center', gap: 4 },
+  small: { flexShrink: 1, color: '#FFFFFF', fontFamily: 'Inter', fontSize: 12, marginTop: 4 },
+});

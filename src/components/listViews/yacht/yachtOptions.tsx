@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useCategoryPropertiesQuery, useLogError } from '@/components/listViews/shared';
+import { GET_YACHT_QUALITIES } from '@/graphql/properties';
+import type { YachtQualityItem } from '@/types/property';
+import { capacityFieldText, parseCapacityText, yachtQualityLookupIds } from '@/utils/filters';
+
+export interface InsertCapacityProps {
+  capacity: number | null;
+  setCapacity: (capacity: number | null) => void;
+}
+
+export function InsertCapacity({ capacity, setCapacity }: InsertCapacityProps) {
+  return (
+    <View style={styles.box}>
+      <Ionicons name="people-outline" size={18} color="#FFFFFF" />
+      <TextInput
+        style={styles.input}
+        keyboardType="numeric"
+        placeholder="Capacity"
+        placeholderTextColor="#8A8A8A"
+        value={capacityFieldText(capacity)}
+        onChangeText={(text) => setCapacity(parseCapacityText(text))}
+        testID="yacht-capacity"
+      />
+    </View>
+  );
+}
+
+const NO_QUALITIES: YachtQualityItem[] = [];
+
+export interface SelectQualityLevelProps {
+  categoryId: number;
+  quality: number | null;
+  setQuality: (quality: number | null) => void;
+}
+
+export function SelectQualityLevel({ categoryId, quality, setQuality }: SelectQualityLevelProps) {
+  const yachts = useCategoryPropertiesQuery(categoryId);
+  // Yachts without a quality level add nothing to the lookup.
+  const qualityIds = useMemo(() => (yachts ? yachtQualityLookupIds(yachts) : []), [yachts]);
+  const { data, error } = useQuery(GET_YACHT_QUALITIES, {
+    variables: { data: { qualityIds } },
+    skip: qualityIds.length === 0,
+  });
+  useLogError(error);
+  const options = data?.getSomeYachtQualities ?? NO_QUALITIES;
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const chosen = options.find((option) => option.id === quality);
+
+  const choose = (id: number | null) => {
+    setQuality(id);
+    setIsPickerOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        style={styles.box}
+        onPress={() => setIsPickerOpen(true)}
+        accessibilityRole="button"
+        testID="yacht-quality"
+      >
+        <Ionicons name="diamond-outline" size={18} color="#FFFFFF" />
+        <Text style={chosen ? styles.chosen : styles.placeholder} numberOfLines={1}>
+          {chosen ? chosen.title : 'Quality'}
+        </Text>
+      </Pressable>
+      <Modal
+        transparent
+        visible={isPickerOpen}
+        animationType="fade"
+        onRequestClose={() => setIsPickerOpen(false)}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setIsPickerOpen(false)}
+          testID="quality-backdrop"
+        />
+        <View style={styles.panel}>
+          <View style={styles.heading}>
+            <Ionicons name="diamond-outline" size={18} color="#FFFFFF" />
+            <Text style={styles.headingText}>Quality Level</Text>
+          </View>
+          {options.map((option) => (
+            <Pressable
+              key={String(option.id)}
+              onPress={() => choose(Number(option.id))}
+              accessibilityRole="button"
+              testID={`quality-option-${option.id}`}
+            >
+              <Text style={styles.option}>{option.title}</Text>
+            </Pressable>
+          ))}
+          <Pressable onPress={() => choose(null)} accessibilityRole="button" testID="quality-clear">
+            <Text style={styles.clear}>Clear</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '45%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  input: { flex: 1, color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, padding: 0 },
+  placeholder: { flex: 1, color: '#8A8A8A', fontFamily: 'Inter', fontSize: 14 },
+  chosen: { flex: 1, color: '#D0A95D', fontFamily: 'InterBold', fontSize: 14 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    position: 'absolute',
+    top: '40%',
+    right: '12%',
+    minWidth: 180,
+    borderRadius: 12,
+    backgroundColor: '#242531',
+    padding: 12,
+    gap: 8,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headingText: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 14 },
+  option: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, paddingVertical: 4 },
+  clear: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 13, textDecorationLine: 'underline' },
+});

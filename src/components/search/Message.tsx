@@ -1,0 +1,19 @@
+import { StyleSheet, Text } from 'react-native';
+
+export function Message({ text }: { text: string }) {
+  return (
+    <Text style={styles.message} testID="search-message">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    color: '#8A8A8A',
+    fontFamily: 'Inter',
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+});

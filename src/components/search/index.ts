@@ -1,0 +1,4 @@
+export { Search } from './Search';
+export { PropertyList } from './PropertyList';
+export { Message } from './Message';
+export * from './searchRules';

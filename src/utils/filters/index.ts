@@ -1,0 +1,5 @@
+export * from './ids';
+export * from './titleSearch';
+export * from './venueFilter';
+export * from './carFilter';
+export * from './yachtFilter';
