@@ -90,10 +90,20 @@ export const PresentationSlider = memo(function PresentationSlider({
           onMomentumScrollEnd={onMomentumScrollEnd}
         />
       )}
+      {media.length === 0 && (
+        // A property without pictures still opens from its card.
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.noMedia]}
+          onPress={onMediaPress}
+          accessibilityRole="button"
+          testID="presentation-slide"
+        />
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
+  noMedia: { backgroundColor: '#2B2D39' },
 });

@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react-native';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -12,6 +13,7 @@ import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
 
 import { PresentationBoxWrapper } from '../PresentationBoxWrapper';
 import { PresentationList, spacerAfter } from '../PresentationList';
+import { PresentationSlider } from '../PresentationSlider';
 import {
   cardBackgroundColorsDict,
   cardColorsDict,
@@ -182,5 +184,14 @@ describe('spacerAfter', () => {
     expect(Array.from({ length: 7 }, (_, index) => spacerAfter(index, 7, isTablet))).toEqual(
       expected,
     );
+  });
+});
+
+describe('PresentationSlider without media', () => {
+  it('still opens the property from its card', () => {
+    const onMediaPress = jest.fn();
+    render(<PresentationSlider media={[]} onMediaPress={onMediaPress} ratio={1.78} />);
+    fireEvent.press(screen.getByTestId('presentation-slide'));
+    expect(onMediaPress).toHaveBeenCalledTimes(1);
   });
 });
