@@ -10,11 +10,17 @@ jest.mock('@/hooks/useAppFonts', () => ({ useAppFonts: () => true }));
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const BOOKING_ROUTE = '/(tabs)/(home)/3/property/12/booking';
 
-let session: AuthContextValue;
+// Every render of a probe records the session as the screens see it.
+const renders: AuthContextValue[] = [];
+const probe = {
+  get session(): AuthContextValue {
+    return renders[renders.length - 1];
+  },
+};
 const seen: string[] = [];
 
 function Probe({ name }: { name: string }) {
-  session = useAuth();
+  renders.push(useAuth());
   seen.push(name);
   return <Text>{name}</Text>;
 }
@@ -49,6 +55,7 @@ async function seed(entries: Record<string, string>) {
 beforeEach(async () => {
   await clearAll();
   seen.length = 0;
+  renders.length = 0;
 });
 
 describe('session check', () => {
@@ -57,9 +64,9 @@ describe('session check', () => {
     await screen.findByText('sign-in');
     const deviceId = await getItem('dID');
     expect(deviceId).toMatch(UUID_V4);
-    expect(session.deviceId).toBe(deviceId);
-    expect(session.cityId).toBe(1);
-    expect(session.initAuthLoading).toBe(false);
+    expect(probe.session.deviceId).toBe(deviceId);
+    expect(probe.session.cityId).toBe(1);
+    expect(probe.session.initAuthLoading).toBe(false);
   });
 
   it('lands a stored user on the home tab without showing sign-in', async () => {
@@ -68,7 +75,7 @@ describe('session check', () => {
     await screen.findByText('home');
     expect(seen[0]).toBe('entry');
     expect(seen).not.toContain('sign-in');
-    expect(session).toEqual(
+    expect(probe.session).toEqual(
       expect.objectContaining({
         userId: 'u1',
         deviceId: 'd1',
@@ -77,31 +84,31 @@ describe('session check', () => {
         isGuest: false,
       }),
     );
-    expect(session.userData?.firstName).toBe('Layla');
+    expect(probe.session.userData?.firstName).toBe('Layla');
   });
 
   it('restores a user identifier without a record as a signed-in session', async () => {
     await seed({ uID: 'u1', dID: 'd1' });
     renderApp();
     await screen.findByText('home');
-    expect(session.userData).toBeNull();
-    expect(session.isGuest).toBe(false);
+    expect(probe.session.userData).toBeNull();
+    expect(probe.session.isGuest).toBe(false);
   });
 
   it('sends a restored guest on to sign-in until the guest chooses to continue', async () => {
     await seed({ uID: 'g1', dID: 'd1', userData: userRecord('GUEST') });
     renderApp();
     await screen.findByText('sign-in');
-    expect(session.isGuest).toBe(true);
+    expect(probe.session.isGuest).toBe(true);
 
     // Going back to the tabs without "Explore as a Guest" leads to sign-in again.
     act(() => router.replace('/(tabs)/(home)'));
     await screen.findByText('sign-in');
 
-    act(() => session.setContinueAsGuest(true));
+    act(() => probe.session.setContinueAsGuest(true));
     act(() => router.replace('/(tabs)/(home)'));
     await screen.findByText('home');
-    await waitFor(() => expect(session.continueAsGuest).toBe(false));
+    await waitFor(() => expect(probe.session.continueAsGuest).toBe(false));
   });
 
   it.each([
@@ -113,14 +120,14 @@ describe('session check', () => {
     await screen.findByText(role === 'GUEST' ? 'sign-in' : 'home');
 
     act(() => {
-      session.setRouteAfterLogin(BOOKING_ROUTE);
-      if (role === 'GUEST') session.setContinueAsGuest(true);
+      probe.session.setRouteAfterLogin(BOOKING_ROUTE);
+      if (role === 'GUEST') probe.session.setContinueAsGuest(true);
     });
     act(() => router.replace(role === 'GUEST' ? '/(tabs)/(home)' : '/(auth)'));
 
     await screen.findByText(screenName);
     expect(app.getPathname()).toBe(path);
-    await waitFor(() => expect(session.routeAfterLogin).toBeNull());
+    await waitFor(() => expect(probe.session.routeAfterLogin).toBeNull());
   });
 
   it('opens sign-in when the first run fails on a corrupt stored record', async () => {
@@ -129,7 +136,7 @@ describe('session check', () => {
     renderApp();
     await screen.findByText('sign-in');
     expect(warn).toHaveBeenCalledWith('Error getting data', expect.any(SyntaxError));
-    expect(session.initAuthLoading).toBe(false);
+    expect(probe.session.initAuthLoading).toBe(false);
     warn.mockRestore();
   });
 
@@ -137,7 +144,7 @@ describe('session check', () => {
     await seed({ uID: 'u1', dID: 'd1', cityId: 'abc' });
     renderApp();
     await screen.findByText('home');
-    expect(session.cityId).toBe(1);
+    expect(probe.session.cityId).toBe(1);
   });
 });
 
@@ -147,15 +154,15 @@ describe('clearAllData', () => {
     renderApp();
     await screen.findByText('sign-in');
     act(() => {
-      session.setContinueAsGuest(true);
-      session.setEmail('layla@example.com');
+      probe.session.setContinueAsGuest(true);
+      probe.session.setEmail('layla@example.com');
     });
 
-    await act(() => session.clearAllData());
+    await act(() => probe.session.clearAllData());
 
     for (const key of ['uID', 'cityId', 'userData', 'token']) expect(await getItem(key)).toBeNull();
     expect(await getItem('dID')).toBe('d1');
-    expect(session).toEqual(
+    expect(probe.session).toEqual(
       expect.objectContaining({
         token: null,
         cityId: null,
@@ -191,7 +198,7 @@ describe('unmatched paths', () => {
         },
         { initialUrl: '/no/such/place' },
       );
-      await waitFor(() => expect(session.initAuthLoading).toBe(false));
+      await waitFor(() => expect(probe.session.initAuthLoading).toBe(false));
       expect(seen.every((name) => name === 'not-found')).toBe(true);
       app.unmount();
     }
