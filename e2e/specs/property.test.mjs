@@ -265,8 +265,11 @@ test('a failed load reads "Something went wrong"; an unknown property "Property 
   } finally {
     await failed.close();
   }
+  // A reset ends every session, so the second page needs a fresh one.
   await backend.reset();
-  const missing = await openApp(`/${RESTAURANT.categoryId}/property/99999`, { storage });
+  const missing = await openApp(`/${RESTAURANT.categoryId}/property/99999`, {
+    storage: await signedInStorage(),
+  });
   try {
     await missing.page.getByText('Property not found.').waitFor();
   } finally {

@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
 
 import { AppHeader } from '@/components/header';
+import { FullScreenLoader } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useChat } from '@/hooks/useChat';
 
@@ -22,12 +23,16 @@ export function TabsLayout() {
 
   const router = useRouter();
   const segments = useSegments() as string[];
-  const { isGuest } = useAuth();
+  const { isGuest, initAuthLoading } = useAuth();
   const blocked = isGuest && isSignedInOnlyRoute(segments);
 
   useEffect(() => {
     if (blocked) router.replace(AUTH_ROUTE);
   }, [blocked, router]);
+
+  // A link straight into the tabs waits for the stored session, so no screen asks
+  // the back end without its token and then again with it.
+  if (initAuthLoading) return <FullScreenLoader />;
 
   return (
     <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>

@@ -20,7 +20,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
 
-const mockSession = { isGuest: false };
+const mockSession = { isGuest: false, initAuthLoading: false };
 jest.mock('@/contexts/auth', () => ({ useAuth: () => mockSession }));
 
 describe('tab rules', () => {
@@ -101,9 +101,17 @@ function renderTabs(initialUrl = '/') {
 describe('TabsLayout', () => {
   beforeEach(() => {
     mockSession.isGuest = false;
+    mockSession.initAuthLoading = false;
     act(() => {
       store.dispatch(setUnreadChats({}));
     });
+  });
+
+  it('mounts no tab screen until the stored session is restored', () => {
+    mockSession.initAuthLoading = true;
+    renderTabs('/(tabs)/(home)');
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
   it('shows the five tabs in order with their labels', () => {
