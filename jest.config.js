@@ -43,7 +43,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dev-backend/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dev-backend/', '/e2e/', '/dist/', '<rootDir>/scripts/'],
   modulePathIgnorePatterns: ['<rootDir>/dev-backend/', '<rootDir>/dist/'],
   testTimeout: 20000,
 };
