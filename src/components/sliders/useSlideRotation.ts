@@ -13,7 +13,8 @@ export function indexAtOffset(offset: number, slideWidth: number, count: number)
 
 /**
  * Advances through `count` slides, each staying for its own interval (0 stops the rotation
- * on that slide). The timer restarts whenever the index, the interval or the count changes.
+ * on that slide). The timer restarts whenever the index, the interval, the count or the
+ * slides themselves (a new `intervalOf`) change.
  */
 export function useSlideRotation(
   count: number,
@@ -38,7 +39,7 @@ export function useSlideRotation(
       setIndex(next);
     }, interval);
     return () => clearTimeout(timer);
-  }, [current, interval, count]);
+  }, [current, interval, count, intervalOf]);
 
   return { index: current, setIndex };
 }

@@ -94,3 +94,27 @@ describe('slideAction', () => {
     expect(slideAction(actionType, actionLocation)).toEqual(expected);
   });
 });
+
+it('restarts the wait when the slides are replaced by others of the same length', async () => {
+  const advanced: number[] = [];
+  const first = (index: number) => slideInterval([5, 5][index], 0);
+  const second = (index: number) => slideInterval([5, 5][index], 0);
+  const view = renderHook<
+    ReturnType<typeof useSlideRotation>,
+    { intervalOf: (index: number) => number }
+  >(({ intervalOf }) => useSlideRotation(2, intervalOf, (n) => advanced.push(n)), {
+    initialProps: { intervalOf: first },
+  });
+  await act(() => {
+    jest.advanceTimersByTime(4000);
+  });
+  view.rerender({ intervalOf: second });
+  await act(() => {
+    jest.advanceTimersByTime(4000);
+  });
+  expect(advanced).toEqual([]);
+  await act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(advanced).toEqual([1]);
+});
