@@ -12,11 +12,13 @@ export function CategoryPropertyLayout() {
   );
 }
 
+// A venue under a subcategory links its menu cards here too.
 export function SubcategoryPropertyLayout() {
   return (
     <Stack screenOptions={screenOptions}>
       <Stack.Screen name="index" />
       <Stack.Screen name="booking" />
+      <Stack.Screen name="menu" />
     </Stack>
   );
 }

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { EBackgroundType, ViewArea } from '@/components/kit';
@@ -16,9 +16,15 @@ import { isSearchable, SEARCH_DELAY_MS, searchContent } from './searchRules';
 
 const NO_GROUPS: SearchResultGroup[] = [];
 
-interface Outcome {
-  /** The text this outcome answers. */
+/** One change of the field: every change restarts the pause, even back to an earlier text. */
+interface Edit {
   text: string;
+  seq: number;
+}
+
+interface Outcome {
+  /** The change this outcome answers. */
+  seq: number;
   groups: SearchResultGroup[];
   failed: boolean;
 }
@@ -27,45 +33,50 @@ interface Outcome {
 export function Search() {
   const client = useApolloClient();
   const { cityId } = useAuth();
-  const [text, setText] = useState('');
-  const settledText = useDebouncedValue(text, SEARCH_DELAY_MS);
+  const [edit, setEdit] = useState<Edit>({ text: '', seq: 0 });
+  const text = edit.text;
+  const setText = useCallback(
+    (next: string) => setEdit((current) => ({ text: next, seq: current.seq + 1 })),
+    [],
+  );
+  const settled = useDebouncedValue(edit, SEARCH_DELAY_MS);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
 
   useEffect(() => {
-    if (!isSearchable(settledText)) return;
+    if (!isSearchable(settled.text)) return;
     let current = true;
     client
       .query({
         query: GET_SEARCH_PROPERTIES,
-        variables: { data: { search: settledText, cityId: cityId ?? DEFAULT_CITY_ID } },
+        variables: { data: { search: settled.text, cityId: cityId ?? DEFAULT_CITY_ID } },
         fetchPolicy: 'network-only',
       })
       .then(({ data }) => {
         if (current)
           setOutcome({
-            text: settledText,
+            seq: settled.seq,
             groups: data?.getSearchProperties ?? NO_GROUPS,
             failed: false,
           });
       })
       .catch((error: unknown) => {
         console.log(error);
-        if (current) setOutcome({ text: settledText, groups: NO_GROUPS, failed: true });
+        if (current) setOutcome({ seq: settled.seq, groups: NO_GROUPS, failed: true });
       });
     // An answer for a text that has since changed is dropped.
     return () => {
       current = false;
     };
-  }, [client, settledText, cityId]);
+  }, [client, settled, cityId]);
 
   const searchable = isSearchable(text);
-  // Results belong to the text they answer; any other text shows its own state.
-  const shown = searchable && outcome?.text === text ? outcome : null;
+  // Results belong to the change they answer; any later change shows its own state.
+  const shown = searchable && outcome?.seq === edit.seq ? outcome : null;
   const content = searchContent({
     text,
-    waiting: searchable && settledText !== text,
+    waiting: searchable && settled !== edit,
     // Sent and not yet answered.
-    loading: searchable && settledText === text && outcome?.text !== text,
+    loading: searchable && settled === edit && outcome?.seq !== edit.seq,
     failed: shown?.failed ?? false,
     groupCount: shown?.groups.length ?? 0,
   });

@@ -119,6 +119,31 @@ describe('Search', () => {
     expect(message()).toBe(PROMPT_TEXT);
   });
 
+  it.each([
+    ['below three characters and back', ['gr', 'grill']],
+    ['away and back', ['grills', 'grill']],
+  ])('asks again after the text goes %s within the pause', async (_case, edits) => {
+    const { searches } = showSearch(() =>
+      answer([group(1, 'Restaurants', [result(11, 'Grill Room', 1)])]),
+    );
+    type('grill');
+    await pauseAndAnswer();
+    expect(searches()).toHaveLength(1);
+
+    for (const edit of edits) {
+      type(edit);
+      await wait(100);
+    }
+    // The earlier answer is not shown again; the spinner holds until the new one.
+    expect(screen.queryByTestId('property-card-11')).toBeNull();
+    expect(screen.getByTestId('search-spinner')).toBeTruthy();
+    await wait(400);
+    expect(searches()).toHaveLength(2);
+    expect(searches()[1].variables).toEqual({ data: { search: 'grill', cityId: 1 } });
+    await wait(10);
+    expect(screen.getByTestId('property-card-11')).toBeTruthy();
+  });
+
   it('shows a failure instead of the previous results', async () => {
     showSearch((search) =>
       search === 'grill'
