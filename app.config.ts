@@ -1,33 +1,88 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Native SDK settings come from the build environment; the web build needs none of them.
+const facebookAppId = process.env.FACEBOOK_APP_ID;
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+
+// Firebase reads its project from the platform service files; builds without them skip it.
+const androidServices = 'google-services.json';
+const iosServices = 'GoogleService-Info.plist';
+const hasFirebase =
+  fs.existsSync(path.join(__dirname, androidServices)) &&
+  fs.existsSync(path.join(__dirname, iosServices));
+
+const plugins: ExpoConfig['plugins'] = [
+  'expo-router',
+  'expo-font',
+  'expo-secure-store',
+  'expo-web-browser',
+  'expo-video',
+  'expo-apple-authentication',
+  ['expo-splash-screen', { backgroundColor: '#0B0B0F', imageWidth: 200 }],
+  ['expo-notifications', { color: '#D1A95C' }],
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission:
+        'Quirava uses your location to suggest your country code and nearby venues.',
+    },
+  ],
+  [
+    'expo-tracking-transparency',
+    {
+      userTrackingPermission:
+        'This identifier is used to measure how our campaigns perform and to show you relevant offers.',
+    },
+  ],
+  [
+    'expo-image-picker',
+    {
+      photosPermission: 'Quirava uses your photos for your profile picture and driving licence.',
+      cameraPermission: 'Quirava uses the camera for your profile picture and driving licence.',
+    },
+  ],
+];
+
+if (hasFirebase) plugins.push('@react-native-firebase/app');
+if (facebookAppId && facebookClientToken) {
+  plugins.push([
+    'react-native-fbsdk-next',
+    {
+      appID: facebookAppId,
+      clientToken: facebookClientToken,
+      displayName: 'Quirava',
+      scheme: `fb${facebookAppId}`,
+      advertiserIDCollectionEnabled: false,
+      autoLogAppEventsEnabled: false,
+      isAutoInitEnabled: true,
+    },
+  ]);
+}
+
 const config: ExpoConfig = {
   name: 'Quirava',
   slug: 'quirava-mobile',
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'com.quirava.quiravamobile',
-  userInterfaceStyle: 'dark',
   ios: {
     bundleIdentifier: 'com.quirava.quiravamobile',
     supportsTablet: true,
+    usesAppleSignIn: true,
+    ...(hasFirebase ? { googleServicesFile: `./${iosServices}` } : {}),
   },
   android: {
     package: 'com.quirava.quiravamobile',
+    ...(hasFirebase ? { googleServicesFile: `./${androidServices}` } : {}),
   },
   web: {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: [
-    'expo-router',
-    'expo-font',
-    'expo-secure-store',
-    [
-      'expo-splash-screen',
-      { backgroundColor: '#0B0B0F', imageWidth: 200 },
-    ],
-  ],
+  plugins,
   experiments: {
     typedRoutes: false,
   },
