@@ -45,5 +45,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dev-backend/', '/e2e/', '/dist/', '<rootDir>/scripts/'],
   modulePathIgnorePatterns: ['<rootDir>/dev-backend/', '<rootDir>/dist/'],
-  testTimeout: 20000,
+  // Generous: a cold transform cache on a smaller machine slows the first test of a suite.
+  testTimeout: 60000,
 };
