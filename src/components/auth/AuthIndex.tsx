@@ -24,6 +24,7 @@ import { Condition } from './Condition';
 import { GooglAuthButton } from './GooglAuthButton';
 import { InputMobile } from './InputMobile';
 import { INPUT_EMAIL_ROUTE, loginRoute, registrationRoute } from './routes';
+import { FailureText } from './EmailInput';
 import { authStyles, errorAsJson, MUTED_TEXT, TEXT } from './theme';
 import { useSignInSession } from './useSignInSession';
 
@@ -133,12 +134,7 @@ export function AuthIndex() {
         loading={checking}
         testID="auth-continue"
       />
-      {failure ? (
-        <>
-          <Spacer height={8} />
-          <Text style={authStyles.errorText}>{failure}</Text>
-        </>
-      ) : null}
+      <FailureText text={failure} />
       <View style={styles.divider}>
         <View style={styles.line}>
           <HorizontalLine color={MUTED_TEXT} />

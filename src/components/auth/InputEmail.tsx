@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { Button, Spacer } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
@@ -14,7 +14,8 @@ import { AuthScreen } from './AuthScreen';
 import { classifyFailure, SOMETHING_WENT_WRONG } from './callFailure';
 import { Condition } from './Condition';
 import { loginRoute, registrationRoute } from './routes';
-import { authStyles, MUTED_TEXT } from './theme';
+import { EmailInput, FailureText } from './EmailInput';
+import { authStyles } from './theme';
 
 interface CheckEmailResult {
   checkEmail: { exists: boolean } | null;
@@ -66,18 +67,7 @@ export function InputEmail() {
       <Spacer height={6} />
       <Text style={authStyles.small}>We’ll send a One Time Password to your E-mail address.</Text>
       <Spacer height={24} />
-      <TextInput
-        style={[authStyles.textInput, !isValid && authStyles.invalid]}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholder="Enter Your E-mail Address"
-        placeholderTextColor={MUTED_TEXT}
-        accessibilityLabel="E-mail address"
-        testID="email-input"
-      />
+      <EmailInput value={email} onChangeText={setEmail} isValid={isValid} />
       <Spacer height={18} />
       <Button
         title="Continue"
@@ -85,12 +75,7 @@ export function InputEmail() {
         loading={loading}
         testID="email-continue"
       />
-      {failure ? (
-        <>
-          <Spacer height={8} />
-          <Text style={authStyles.errorText}>{failure}</Text>
-        </>
-      ) : null}
+      <FailureText text={failure} />
       <Spacer height={150} />
     </AuthScreen>
   );

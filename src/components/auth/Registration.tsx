@@ -16,6 +16,7 @@ import { SOMETHING_WENT_WRONG } from './callFailure';
 import { Condition } from './Condition';
 import { InputMobile } from './InputMobile';
 import { loginRoute } from './routes';
+import { EmailInput, FailureText } from './EmailInput';
 import { authStyles, MUTED_TEXT } from './theme';
 
 const MIN_NAME_LENGTH = 3;
@@ -133,18 +134,7 @@ export function Registration() {
       />
       <Spacer height={12} />
       {isPhone ? (
-        <TextInput
-          style={[authStyles.textInput, !valid.email && authStyles.invalid]}
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="Enter Your E-mail Address"
-          placeholderTextColor={MUTED_TEXT}
-          accessibilityLabel="E-mail address"
-          testID="email-input"
-        />
+        <EmailInput value={email} onChangeText={setEmail} isValid={valid.email} />
       ) : (
         <InputMobile onInputMobile={setMobileNumber} isValid={valid.phone} />
       )}
@@ -155,12 +145,7 @@ export function Registration() {
         loading={loading}
         testID="registration-continue"
       />
-      {hasError ? (
-        <>
-          <Spacer height={8} />
-          <Text style={authStyles.errorText}>{SOMETHING_WENT_WRONG}</Text>
-        </>
-      ) : null}
+      <FailureText text={hasError ? SOMETHING_WENT_WRONG : null} />
       <Spacer height={150} />
     </AuthScreen>
   );
