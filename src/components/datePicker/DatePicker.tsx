@@ -3,10 +3,11 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { DUBAI_ZONE } from '@/utils/dubaiTime';
 
+import { DateDialog } from './DateDialog';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
@@ -63,35 +64,23 @@ function IosDatePicker({
   }
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          <DateTimePicker
-            value={pending}
-            minimumDate={minimumDate}
-            mode="date"
-            display="inline"
-            themeVariant="dark"
-            timeZoneName={ZONE}
-            onChange={(_event, picked) => picked && setPending(picked)}
-          />
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => onConfirm(pending)}
-              style={styles.button}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateDialog
+      isVisible={isVisible}
+      title={title}
+      testID={testID}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(pending)}
+    >
+      <DateTimePicker
+        value={pending}
+        minimumDate={minimumDate}
+        mode="date"
+        display="inline"
+        themeVariant="dark"
+        timeZoneName={ZONE}
+        onChange={(_event, picked) => picked && setPending(picked)}
+      />
+    </DateDialog>
   );
 }
 
@@ -102,26 +91,4 @@ export const DatePicker = memo(function DatePicker(props: DatePickerProps) {
   ) : (
     <IosDatePicker {...props} />
   );
-});
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', borderRadius: 14, backgroundColor: '#1C1D26', padding: 16 },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 17,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF', marginVertical: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { paddingVertical: 10, paddingHorizontal: 20 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

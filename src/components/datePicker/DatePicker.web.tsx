@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DateDialog } from './DateDialog';
 import { dateFromDayField, dayFieldValue } from './dubaiDay';
 import type { DatePickerProps } from './types';
 
@@ -30,65 +30,30 @@ export const DatePicker = memo(function DatePicker({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          <input
-            type="date"
-            value={pending}
-            min={dayFieldValue(minimumDate)}
-            onChange={(event) => setPending(event.currentTarget.value)}
-            data-testid="date-picker-input"
-            aria-label={title}
-            style={{
-              colorScheme: 'dark',
-              fontSize: 16,
-              padding: 10,
-              borderRadius: 8,
-              border: '1px solid #FFFFFF',
-              background: 'transparent',
-              color: '#FFFFFF',
-            }}
-          />
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={confirm}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="date-picker-confirm"
-            >
-              <Text style={styles.buttonText}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateDialog
+      isVisible={isVisible}
+      title={title}
+      testID={testID}
+      onCancel={onCancel}
+      onConfirm={confirm}
+    >
+      <input
+        type="date"
+        value={pending}
+        min={dayFieldValue(minimumDate)}
+        onChange={(event) => setPending(event.currentTarget.value)}
+        data-testid="date-picker-input"
+        aria-label={title}
+        style={{
+          colorScheme: 'dark',
+          fontSize: 16,
+          padding: 10,
+          borderRadius: 8,
+          border: '1px solid #FFFFFF',
+          background: 'transparent',
+          color: '#FFFFFF',
+        }}
+      />
+    </DateDialog>
   );
-});
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 360, borderRadius: 14, backgroundColor: '#1C1D26', padding: 16 },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 17,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF', marginVertical: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { paddingVertical: 10, paddingHorizontal: 20 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });
