@@ -1,21 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Media } from '@/components/sliders/Media';
-import {
-  indexAtOffset,
-  slideInterval,
-  useSlideRotation,
-} from '@/components/sliders/useSlideRotation';
+import { usePagedRotation } from '@/components/sliders/useSlideRotation';
 import type { MediaItem } from '@/types/property';
 
 const HEIGHT_BEFORE_LAYOUT = 220;
@@ -33,32 +21,14 @@ export const PresentationSlider = memo(function PresentationSlider({
   onMediaPress,
   ratio,
 }: PresentationSliderProps) {
-  const list = useRef<FlatList<MediaItem>>(null);
   const [width, setWidth] = useState(0);
   const height = width > 0 ? width / ratio : HEIGHT_BEFORE_LAYOUT;
-
-  const scrollTo = useCallback((next: number) => {
-    list.current?.scrollToIndex({ index: next, animated: true });
-  }, []);
-  const intervalOf = useCallback(
-    (index: number) => slideInterval(media[index]?.timeout, 0),
-    [media],
-  );
-  const { setIndex } = useSlideRotation(media.length, intervalOf, scrollTo);
+  // Card slides have no fallback: one without a timeout stays until swiped.
+  const { list, onMomentumScrollEnd, getItemLayout } = usePagedRotation(media, 0, width);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, width, media.length));
-    },
-    [setIndex, width, media.length],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
   const renderItem = useCallback(
     ({ item }: { item: MediaItem }) => (
       <View style={{ width, height }}>

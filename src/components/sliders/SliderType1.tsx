@@ -1,19 +1,11 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SliderMedia } from '@/types/property';
 
 import { Media } from './Media';
 import type { SliderProps } from './types';
-import { indexAtOffset, slideInterval, useSlideRotation } from './useSlideRotation';
+import { usePagedRotation } from './useSlideRotation';
 
 const ASPECT = 3.3;
 const FALLBACK_INTERVAL_MS = 5000;
@@ -21,32 +13,17 @@ const FALLBACK_INTERVAL_MS = 5000;
 /** Full-width slides, one per page, each staying for its own `timeout`. */
 export const SliderType1 = memo(function SliderType1({ sliderData, onMediaPress }: SliderProps) {
   const media = useMemo(() => sliderData.media ?? [], [sliderData.media]);
-  const list = useRef<FlatList<SliderMedia>>(null);
   const [width, setWidth] = useState(0);
   const height = width / ASPECT;
-
-  const scrollTo = useCallback((next: number) => {
-    list.current?.scrollToIndex({ index: next, animated: true });
-  }, []);
-  const intervalOf = useCallback(
-    (index: number) => slideInterval(media[index]?.timeout, FALLBACK_INTERVAL_MS),
-    [media],
+  const { list, onMomentumScrollEnd, getItemLayout } = usePagedRotation(
+    media,
+    FALLBACK_INTERVAL_MS,
+    width,
   );
-  const { setIndex } = useSlideRotation(media.length, intervalOf, scrollTo);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, width, media.length));
-    },
-    [setIndex, width, media.length],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
   const renderItem = useCallback(
     ({ item }: { item: SliderMedia }) => (
       <View style={{ width, height }}>

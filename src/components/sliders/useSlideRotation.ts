@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** Milliseconds a slide stays up: its `timeout` in seconds, or the fallback when unset or 0. */
 export function slideInterval(timeout: number | null | undefined, fallbackMs: number): number {
@@ -42,4 +43,41 @@ export function useSlideRotation(
   }, [current, interval, count, intervalOf]);
 
   return { index: current, setIndex };
+}
+
+/**
+ * A horizontal paged list of slides that rotate by their own `timeout`: the list ref,
+ * the swipe handler and the item layout for slides `slideWidth` wide.
+ */
+export function usePagedRotation<Item extends { timeout?: number | null }>(
+  items: readonly Item[],
+  fallbackMs: number,
+  slideWidth: number,
+) {
+  const list = useRef<FlatList<Item>>(null);
+  const scrollTo = useCallback((next: number) => {
+    list.current?.scrollToIndex({ index: next, animated: true });
+  }, []);
+  const intervalOf = useCallback(
+    (index: number) => slideInterval(items[index]?.timeout, fallbackMs),
+    [items, fallbackMs],
+  );
+  const { index, setIndex } = useSlideRotation(items.length, intervalOf, scrollTo);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, slideWidth, items.length));
+    },
+    [setIndex, slideWidth, items.length],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Item> | null | undefined, at: number) => ({
+      length: slideWidth,
+      offset: slideWidth * at,
+      index: at,
+    }),
+    [slideWidth],
+  );
+
+  return { list, index, setIndex, onMomentumScrollEnd, getItemLayout };
 }

@@ -1,20 +1,14 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Media } from '@/components/sliders/Media';
-import {
-  indexAtOffset,
-  slideInterval,
-  useSlideRotation,
-} from '@/components/sliders/useSlideRotation';
+import { usePagedRotation } from '@/components/sliders/useSlideRotation';
 import { useProperty } from '@/contexts/property';
 import type { MediaItem } from '@/types/property';
 
@@ -39,34 +33,15 @@ export const PropertyDetailsSlider = memo(function PropertyDetailsSlider({
   const items = useMemo(() => (Array.isArray(media) ? media.filter(Boolean) : []), [media]);
   const { width } = useWindowDimensions();
   const { getCategoryCoverRatio } = useProperty();
-  const list = useRef<FlatList<MediaItem>>(null);
   const [laidOut, setLaidOut] = useState(false);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-
-  const scrollTo = useCallback((next: number) => {
-    list.current?.scrollToIndex({ index: next, animated: true });
-  }, []);
-  const intervalOf = useCallback(
-    (index: number) => slideInterval(items[index]?.timeout, NO_ADVANCE),
-    [items],
+  const { list, setIndex, onMomentumScrollEnd, getItemLayout } = usePagedRotation(
+    items,
+    NO_ADVANCE,
+    width,
   );
-  const { setIndex } = useSlideRotation(items.length, intervalOf, scrollTo);
 
   const onLayout = useCallback((_event: LayoutChangeEvent) => setLaidOut(true), []);
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, width, items.length));
-    },
-    [setIndex, width, items.length],
-  );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<MediaItem> | null | undefined, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
-    [width],
-  );
   const closeViewer = useCallback(() => setViewerIndex(null), []);
 
   const renderItem = useCallback(
