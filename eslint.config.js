@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dev-backend/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dev-backend/*', 'node_modules/*', '.expo/*', 'e2e/.build/*'],
   },
   {
     files: ['*.config.js', 'scripts/**', 'e2e/**', 'test/**'],

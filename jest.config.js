@@ -43,8 +43,14 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dev-backend/', '/e2e/', '/dist/', '<rootDir>/scripts/'],
-  modulePathIgnorePatterns: ['<rootDir>/dev-backend/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dev-backend/',
+    '/e2e/',
+    '/dist/',
+    '<rootDir>/scripts/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dev-backend/', '<rootDir>/dist/', '<rootDir>/e2e/.build/'],
   // Generous: a cold transform cache on a smaller machine slows the first test of a suite.
   testTimeout: 60000,
 };

@@ -49,7 +49,9 @@ after(async () => {
  * the app's device storage lives on the web) before the app's code runs.
  */
 export async function openApp(path = '/', { storage, viewport } = {}) {
-  const context = await (await browser()).newContext({
+  const context = await (
+    await browser()
+  ).newContext({
     viewport: viewport ?? { width: 390, height: 844 },
   });
   if (storage) {
@@ -87,7 +89,8 @@ export const backend = {
   resetLog: () => call('DELETE', '/__dev/requests'),
   reset: () => call('POST', '/__dev/reset'),
   fail: (rule) => call('POST', '/__dev/fail', rule),
-  otp: async (contact) => (await call('GET', `/__dev/otp?contact=${encodeURIComponent(contact)}`)).code,
+  otp: async (contact) =>
+    (await call('GET', `/__dev/otp?contact=${encodeURIComponent(contact)}`)).code,
   /** Sends one operation as the app would, for seeding sessions in tests. */
   graphql: async (query, variables, { token, secret } = {}) => {
     const response = await fetch(API_URL, {
@@ -95,7 +98,8 @@ export const backend = {
       headers: {
         'Content-Type': 'application/json',
         Authorization: token ? `Bearer ${token}` : '',
-        'x-quirava-secret': secret ?? process.env.E2E_APP_SECRET ?? 'qv7Rk2mX9pL4sT8wB3nF6hJ1cY5dZ0aE',
+        'x-quirava-secret':
+          secret ?? process.env.E2E_APP_SECRET ?? 'qv7Rk2mX9pL4sT8wB3nF6hJ1cY5dZ0aE',
       },
       body: JSON.stringify({ query, variables }),
     });

@@ -1,22 +1,48 @@
-// Starts the development back end over the exported web build, then runs the
-// browser specs one file at a time.
-import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+// Builds the web app for a back end on a free port, starts the development
+// back end there over that build, then runs the browser specs one file at a
+// time. Nothing is shared with a demo or another run on this machine.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = process.env.E2E_PORT ?? '4000';
-const baseUrl = `http://localhost:${port}`;
 
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.error('No web build in dist/: run `npm run export:web` first.');
-  process.exit(1);
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(String(port)));
+    });
+  });
+}
+
+const port = process.env.E2E_PORT ?? (await freePort());
+const baseUrl = `http://localhost:${port}`;
+// The build bakes in its back end's address, so each run has a build of its own.
+const distDir = path.join(root, 'e2e', '.build', `dist-${port}`);
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(distDir, 'index.html'))) {
+  mkdirSync(path.dirname(distDir), { recursive: true });
+  console.log(`==> Web export for the browser tests (back end on port ${port})`);
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_API_HOST: `localhost:${port}` },
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'src/index.ts'], {
   cwd: path.join(root, 'dev-backend'),
-  env: { ...process.env, PORT: port, WEB_DIST: path.join(root, 'dist') },
+  env: { ...process.env, PORT: port, WEB_DIST: distDir },
   stdio: ['ignore', 'pipe', 'pipe'],
 });
 let serverLog = '';

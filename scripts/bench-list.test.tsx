@@ -18,7 +18,9 @@ it.each([
   }));
   const { client } = scriptedClient(() => ({ data: { getProperties: many.map(wire) } }));
   renderCatalogue({ index: () => <PropertiesPresentationView categoryId={categoryId} /> }, client);
-  await waitFor(() => expect(screen.queryAllByTestId(/^property-card-\d+$/).length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^property-card-\d+$/).length).toBeGreaterThan(0),
+  );
   const mounted = screen.queryAllByTestId(/^property-card-\d+$/).length;
   console.log(`${label}: ${mounted} of 1000 cards mounted`);
   expect(mounted).toBeLessThan(50);

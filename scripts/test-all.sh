@@ -12,15 +12,14 @@ npx tsc --noEmit
 step "Lint"
 npx eslint . --max-warnings 0
 
+step "Formatting"
+npx prettier --check . --log-level warn
+
 step "Unit tests (app)"
 npx jest --ci
 
 step "Unit tests (development back end)"
 (cd dev-backend && npm test)
 
-step "Web export"
-rm -rf dist
-npx expo export --platform web --output-dir dist --clear
-
-step "Browser tests"
+step "Browser tests (web export for a back end on a free port, then the specs)"
 node e2e/run.mjs

@@ -57,7 +57,11 @@ export interface RequestContext {
   origin: string;
 }
 
-export type Resolver = (parent: unknown, args: Record<string, unknown>, context: RequestContext) => unknown;
+export type Resolver = (
+  parent: unknown,
+  args: Record<string, unknown>,
+  context: RequestContext,
+) => unknown;
 
 export interface AreaResolvers {
   Query?: Record<string, Resolver>;

@@ -96,11 +96,17 @@ export class FailureSwitches {
 
   add(input: unknown): FailureSwitch {
     if (input === null || typeof input !== 'object') throw new Error('Expected a JSON object');
-    const { operationName, status, graphqlError, delayMs, times } = input as Record<string, unknown>;
+    const { operationName, status, graphqlError, delayMs, times } = input as Record<
+      string,
+      unknown
+    >;
     if (typeof operationName !== 'string' || operationName === '') {
       throw new Error('operationName is required');
     }
-    if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599)) {
+    if (
+      status !== undefined &&
+      !(Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599)
+    ) {
       throw new Error('status must be an HTTP error status (400-599)');
     }
     if (graphqlError !== undefined && typeof graphqlError !== 'string') {

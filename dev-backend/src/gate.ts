@@ -7,15 +7,22 @@ import { loggableVariables, type LoggedRequest } from './devtools.ts';
 // The one operation the app sends on its bare client, without the secret or a token.
 const SENT_WITHOUT_SECRET = 'RefreshToken';
 
-function httpError(status: number, message: string, headers?: Record<string, string>): GraphQLError {
-  return new GraphQLError(message, { extensions: { http: { status, ...(headers && { headers }) } } });
+function httpError(
+  status: number,
+  message: string,
+  headers?: Record<string, string>,
+): GraphQLError {
+  return new GraphQLError(message, {
+    extensions: { http: { status, ...(headers && { headers }) } },
+  });
 }
 
 export function operationNameOf(query: unknown): string | null {
   if (typeof query !== 'string') return null;
   try {
     const operations = parse(query).definitions.filter(
-      (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
+      (definition): definition is OperationDefinitionNode =>
+        definition.kind === 'OperationDefinition',
     );
     return operations.length === 1 ? (operations[0]!.name?.value ?? null) : null;
   } catch {
@@ -52,7 +59,8 @@ export function useGate(backend: Backend): Plugin {
 
   return {
     onRequest({ request, url }) {
-      if (request.method === 'POST' && url.pathname === '/') entries.set(request, backend.requests.start(request));
+      if (request.method === 'POST' && url.pathname === '/')
+        entries.set(request, backend.requests.start(request));
     },
 
     async onParams({ params, request, context, setResult }) {
@@ -62,13 +70,15 @@ export function useGate(backend: Backend): Plugin {
         entry.operationName = operationName;
         const { variables, files } = loggableVariables(params.variables);
         entry.variables = variables;
-        if (request.headers.get('content-type')?.startsWith('multipart/form-data')) entry.files = files;
+        if (request.headers.get('content-type')?.startsWith('multipart/form-data'))
+          entry.files = files;
       }
 
       const forced = backend.failures.take(operationName);
       if (forced) {
         if (forced.delayMs) await sleep(forced.delayMs);
-        if (forced.status) throw httpError(forced.status, forced.graphqlError ?? `Forced status ${forced.status}`);
+        if (forced.status)
+          throw httpError(forced.status, forced.graphqlError ?? `Forced status ${forced.status}`);
         if (forced.graphqlError) {
           setResult({ data: null, errors: [new GraphQLError(forced.graphqlError)] });
           return;
@@ -77,7 +87,8 @@ export function useGate(backend: Backend): Plugin {
 
       const secret = request.headers.get('x-quirava-secret');
       const exempt = operationName === SENT_WITHOUT_SECRET && secret === null;
-      if (!exempt && secret !== backend.config.appSecret) throw httpError(403, 'Invalid app secret');
+      if (!exempt && secret !== backend.config.appSecret)
+        throw httpError(403, 'Invalid app secret');
 
       const viewer = await viewerOf(backend, request.headers.get('authorization'));
       const origin = backend.config.publicUrl ?? new URL(request.url).origin;

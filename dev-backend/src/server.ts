@@ -21,7 +21,8 @@ export interface RunningServer {
 
 export async function startServer(overrides: Partial<Config> = {}): Promise<RunningServer> {
   const settings = { ...configFromEnv(), ...overrides };
-  const uploadDir = settings.uploadDir ?? (await fs.mkdtemp(path.join(os.tmpdir(), 'quirava-uploads-')));
+  const uploadDir =
+    settings.uploadDir ?? (await fs.mkdtemp(path.join(os.tmpdir(), 'quirava-uploads-')));
   await fs.mkdir(uploadDir, { recursive: true });
   const backend = createBackend({ ...settings, uploadDir });
 

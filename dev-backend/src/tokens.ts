@@ -5,7 +5,9 @@ export type TokenCheck =
   | { kind: 'expired'; userId: string; sessionId: string }
   | { kind: 'invalid' };
 
-function claims(payload: Record<string, unknown> | undefined): { userId: string; sessionId: string } | null {
+function claims(
+  payload: Record<string, unknown> | undefined,
+): { userId: string; sessionId: string } | null {
   const userId = payload?.userId;
   const sessionId = payload?.sid;
   return typeof userId === 'string' && typeof sessionId === 'string' ? { userId, sessionId } : null;

@@ -12,7 +12,10 @@ export class UploadStore {
 
   /** Stores the file under a fresh name that keeps the sender's name readable; gives the path to serve. */
   async save(file: UploadedFile): Promise<string> {
-    const readable = path.basename(file.name).replace(/[^A-Za-z0-9._-]/g, '_').replace(/^[._-]+/, '');
+    const readable = path
+      .basename(file.name)
+      .replace(/[^A-Za-z0-9._-]/g, '_')
+      .replace(/^[._-]+/, '');
     const name = `${randomBytes(4).toString('hex')}-${readable || 'upload'}`;
     await fs.writeFile(path.join(this.dir, name), Buffer.from(await file.arrayBuffer()));
     return UPLOADS_PREFIX + name;

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { io } from 'socket.io-client';
-import { APP_ORIGIN, KARIM, LAYLA, messages, NOOR, SECRET, tokenClaims, useServer, type Client } from './helpers.ts';
+import {
+  APP_ORIGIN,
+  KARIM,
+  LAYLA,
+  messages,
+  NOOR,
+  SECRET,
+  tokenClaims,
+  useServer,
+  type Client,
+} from './helpers.ts';
 
 const { client } = useServer();
 
@@ -30,7 +40,13 @@ const UPLOADS = [
 ];
 
 /** A GraphQL multipart request as the app's upload function builds it. */
-async function sendUpload(api: Client, item: (typeof UPLOADS)[number], userId: string, token: string, bytes: Uint8Array<ArrayBuffer>) {
+async function sendUpload(
+  api: Client,
+  item: (typeof UPLOADS)[number],
+  userId: string,
+  token: string,
+  bytes: Uint8Array<ArrayBuffer>,
+) {
   const form = new FormData();
   form.append(
     'operations',
@@ -52,21 +68,32 @@ async function sendUpload(api: Client, item: (typeof UPLOADS)[number], userId: s
     },
     body: form,
   });
-  return { status: response.status, headers: response.headers, body: (await response.json()) as any };
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: (await response.json()) as any,
+  };
 }
 
 const verifyDocs = {
-  sendPhone: 'mutation SendVerifyPhoneOTP($data: SendVerifyPhoneOTPInput) { sendVerifyPhoneOTP(data: $data) }',
+  sendPhone:
+    'mutation SendVerifyPhoneOTP($data: SendVerifyPhoneOTPInput) { sendVerifyPhoneOTP(data: $data) }',
   verifyPhone: 'mutation VerifyPhone($data: VerifyPhoneInput) { verifyPhone(data: $data) }',
-  sendNewEmail: 'mutation SendVerifyNewEmailOTP($data: SendVerifyNewEmailOTPInput) { sendVerifyNewEmailOTP(data: $data) }',
+  sendNewEmail:
+    'mutation SendVerifyNewEmailOTP($data: SendVerifyNewEmailOTPInput) { sendVerifyNewEmailOTP(data: $data) }',
   status:
     'query GetConciergeApplicationStatus($data: GetConciergeApplicationStatusInput) { getConciergeApplicationStatus(data: $data) { status token } }',
-  workstation: 'query GetWorkstation($data: GetWorkstationInput) { getWorkstation(data: $data) { profileImage } }',
-  birthDate: 'mutation updateDateOfBirth($data: UpdateDateOfBirthInput) { updateDateOfBirth(data: $data) }',
+  workstation:
+    'query GetWorkstation($data: GetWorkstationInput) { getWorkstation(data: $data) { profileImage } }',
+  birthDate:
+    'mutation updateDateOfBirth($data: UpdateDateOfBirthInput) { updateDateOfBirth(data: $data) }',
 };
 
 async function session(api: Client, contact: string) {
-  return api.dev('POST', 'sign-in', { contact, deviceId: 'device-1' }) as Promise<{ token: string; userId: string }>;
+  return api.dev('POST', 'sign-in', { contact, deviceId: 'device-1' }) as Promise<{
+    token: string;
+    userId: string;
+  }>;
 }
 
 describe('uploads', () => {
@@ -94,7 +121,10 @@ describe('uploads', () => {
 
   test('an upload with an expired token answers 401 with the CORS headers', async () => {
     const api = client();
-    const { token, userId } = await api.dev('POST', 'sign-in', { contact: LAYLA.phone, ttlSeconds: -5 });
+    const { token, userId } = await api.dev('POST', 'sign-in', {
+      contact: LAYLA.phone,
+      ttlSeconds: -5,
+    });
     const answer = await sendUpload(api, UPLOADS[0]!, userId, token, new Uint8Array([1]));
     assert.equal(answer.status, 401);
     assert.equal(answer.headers.get('access-control-allow-origin'), APP_ORIGIN);
@@ -105,10 +135,18 @@ describe('account changes', () => {
   test('a phone is verified by the code sent to it; the marker goes and a wrong code changes nothing', async () => {
     const api = client();
     const { token, userId } = await session(api, KARIM.email);
-    await api.gql(verifyDocs.sendPhone, { phone: `${KARIM.phone}not_verified`, cityId: 1, deviceId: 'device-1' }, { token });
+    await api.gql(
+      verifyDocs.sendPhone,
+      { phone: `${KARIM.phone}not_verified`, cityId: 1, deviceId: 'device-1' },
+      { token },
+    );
     const code = await api.latestOtp(KARIM.phone);
     const verify = (otp: string) =>
-      api.gql(verifyDocs.verifyPhone, { phone: `${KARIM.phone}not_verified`, otp, deviceId: 'device-1', userId }, { token });
+      api.gql(
+        verifyDocs.verifyPhone,
+        { phone: `${KARIM.phone}not_verified`, otp, deviceId: 'device-1', userId },
+        { token },
+      );
 
     assert.deepEqual(messages(await verify(code === '11111' ? '22222' : '11111')), ['Invalid OTP']);
     let karim = (await api.dev('GET', 'users')).find((user: any) => user.id === userId);
@@ -133,7 +171,11 @@ describe('account changes', () => {
   test('a birth date that is not a date is refused', async () => {
     const api = client();
     const { token, userId } = await session(api, LAYLA.phone);
-    const answer = await api.gql(verifyDocs.birthDate, { birthDate: 'yesterday', cityId: 1, userId }, { token });
+    const answer = await api.gql(
+      verifyDocs.birthDate,
+      { birthDate: 'yesterday', cityId: 1, userId },
+      { token },
+    );
     assert.deepEqual(messages(answer), ['Invalid birth date']);
   });
 
@@ -144,17 +186,28 @@ describe('account changes', () => {
       [LAYLA.phone, 'NOT_APPLIED', false],
     ] as const) {
       const { token, userId } = await session(api, contact);
-      const answer = await api.gql(verifyDocs.status, { userId, cityId: 1, deviceId: 'device-1' }, { token });
+      const answer = await api.gql(
+        verifyDocs.status,
+        { userId, cityId: 1, deviceId: 'device-1' },
+        { token },
+      );
       const result = answer.body.data!.getConciergeApplicationStatus;
       assert.equal(result.status, status);
-      assert.equal(result.token === null ? null : tokenClaims(result.token).userId, withToken ? userId : null);
+      assert.equal(
+        result.token === null ? null : tokenClaims(result.token).userId,
+        withToken ? userId : null,
+      );
     }
   });
 
   test("a workstation's logo is an address this server answers with an image", async () => {
     const api = client();
     const { token } = await session(api, LAYLA.phone);
-    const answer = await api.gql(verifyDocs.workstation, { workstationId: 1, cityId: 1 }, { token });
+    const answer = await api.gql(
+      verifyDocs.workstation,
+      { workstationId: 1, cityId: 1 },
+      { token },
+    );
     const logo = await fetch(answer.body.data!.getWorkstation.profileImage);
     assert.equal(logo.headers.get('content-type'), 'image/png');
     assert.deepEqual([...new Uint8Array(await logo.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);

@@ -8,7 +8,10 @@ const { client } = useServer({ tokenTtlSeconds: TTL });
 describe('one-time-password sign-in', () => {
   test('the check of a known number sends a code; the code works once, wrong codes leave it usable', async () => {
     const api = client();
-    const check = await api.gql(DOCS.checkMobileNumber, { mobileNumber: LAYLA.phone, deviceId: 'd1' });
+    const check = await api.gql(DOCS.checkMobileNumber, {
+      mobileNumber: LAYLA.phone,
+      deviceId: 'd1',
+    });
     assert.equal(check.body.data!.checkMobileNumber.exists, true);
     const code = await api.latestOtp(LAYLA.phone);
     assert.match(code, /^\d{5}$/);
@@ -47,13 +50,21 @@ describe('one-time-password sign-in', () => {
     await api.gql(DOCS.checkEmail, { email: LAYLA.email, deviceId: 'd1' });
     const second = await api.latestOtp(LAYLA.email);
     assert.notEqual(first, second);
-    const answer = await api.gql(DOCS.authOtp, { key: LAYLA.email, otp: first, authVia: 'EMAIL', deviceId: 'd1' });
+    const answer = await api.gql(DOCS.authOtp, {
+      key: LAYLA.email,
+      otp: first,
+      authVia: 'EMAIL',
+      deviceId: 'd1',
+    });
     assert.deepEqual(messages(answer), ['Invalid OTP']);
   });
 
   test('checks of unknown contacts answer false and send nothing', async () => {
     const api = client();
-    const phone = await api.gql(DOCS.checkMobileNumber, { mobileNumber: '+971500000001', deviceId: 'd1' });
+    const phone = await api.gql(DOCS.checkMobileNumber, {
+      mobileNumber: '+971500000001',
+      deviceId: 'd1',
+    });
     const email = await api.gql(DOCS.checkEmail, { email: 'nobody@example.com', deviceId: 'd1' });
     assert.equal(phone.body.data!.checkMobileNumber.exists, false);
     assert.equal(email.body.data!.checkEmail.exists, false);
@@ -62,7 +73,10 @@ describe('one-time-password sign-in', () => {
 
   test('an unverified phone still finds its account, and the marker goes once a code proves it', async () => {
     const api = client();
-    const check = await api.gql(DOCS.checkMobileNumber, { mobileNumber: KARIM.phone, deviceId: 'd1' });
+    const check = await api.gql(DOCS.checkMobileNumber, {
+      mobileNumber: KARIM.phone,
+      deviceId: 'd1',
+    });
     assert.equal(check.body.data!.checkMobileNumber.exists, true);
     const users: any[] = await api.dev('GET', 'users');
     assert.equal(users.find((user) => user.id === KARIM.id).phone, `${KARIM.phone}not_verified`);
@@ -84,13 +98,23 @@ describe('registration', () => {
       name: 'phone flow',
       via: 'MOBILE_NUMBER',
       key: '+971507770001',
-      expect: { phone: '+971507770001', email: 'sara@example.comnot_verified', phoneVerified: true, emailVerified: false },
+      expect: {
+        phone: '+971507770001',
+        email: 'sara@example.comnot_verified',
+        phoneVerified: true,
+        emailVerified: false,
+      },
     },
     {
       name: 'e-mail flow',
       via: 'EMAIL',
       key: 'sara@example.com',
-      expect: { phone: '+971507770001not_verified', email: 'sara@example.com', phoneVerified: false, emailVerified: true },
+      expect: {
+        phone: '+971507770001not_verified',
+        email: 'sara@example.com',
+        phoneVerified: false,
+        emailVerified: true,
+      },
     },
   ];
 
@@ -119,10 +143,18 @@ describe('registration', () => {
       assert.equal(user.lastName, 'Mansour');
       assert.equal(user.role, 'USER');
       assert.deepEqual(
-        { phone: user.phone, email: user.email, phoneVerified: user.phoneVerified, emailVerified: user.emailVerified },
+        {
+          phone: user.phone,
+          email: user.email,
+          phoneVerified: user.phoneVerified,
+          emailVerified: user.emailVerified,
+        },
         item.expect,
       );
-      const check = await api.gql(DOCS.checkMobileNumber, { mobileNumber: '+971507770001', deviceId: 'd9' });
+      const check = await api.gql(DOCS.checkMobileNumber, {
+        mobileNumber: '+971507770001',
+        deviceId: 'd9',
+      });
       assert.equal(check.body.data!.checkMobileNumber.exists, true);
     });
   }
@@ -155,7 +187,13 @@ describe('guest, Google and Apple', () => {
   });
 
   const providers = [
-    { name: 'Google', doc: DOCS.google, field: 'googleAuth', good: { token: 'dev-google-token' }, bad: { token: 'other' } },
+    {
+      name: 'Google',
+      doc: DOCS.google,
+      field: 'googleAuth',
+      good: { token: 'dev-google-token' },
+      bad: { token: 'other' },
+    },
     {
       name: 'Apple',
       doc: DOCS.apple,
@@ -192,7 +230,11 @@ describe('session renewal and ending', () => {
   test('RefreshToken gives a working token for a live session, and none once it is logged out', async () => {
     const api = client();
     const { token, userId } = await api.signIn(NOOR.phone, 'phone-a');
-    const renewed = await api.gql(DOCS.refresh, { userId, deviceId: 'phone-a' }, { secret: null, authorization: null });
+    const renewed = await api.gql(
+      DOCS.refresh,
+      { userId, deviceId: 'phone-a' },
+      { secret: null, authorization: null },
+    );
     assert.equal(renewed.status, 200);
     const fresh = renewed.body.data!.refreshToken.token as string;
     assert.equal(tokenClaims(fresh).userId, userId);
@@ -204,7 +246,11 @@ describe('session renewal and ending', () => {
     for (const old of [token, fresh]) {
       assert.equal((await api.gql(DOCS.points, { userId, cityId: 1 }, { token: old })).status, 403);
     }
-    const again = await api.gql(DOCS.refresh, { userId, deviceId: 'phone-a' }, { secret: null, authorization: null });
+    const again = await api.gql(
+      DOCS.refresh,
+      { userId, deviceId: 'phone-a' },
+      { secret: null, authorization: null },
+    );
     assert.equal(again.body.data?.refreshToken ?? null, null);
     assert.equal(messages(again).length, 1);
   });
@@ -212,7 +258,11 @@ describe('session renewal and ending', () => {
   test('RefreshToken for another device of the same user is refused', async () => {
     const api = client();
     const { userId } = await api.signIn(LAYLA.phone, 'phone-a');
-    const answer = await api.gql(DOCS.refresh, { userId, deviceId: 'phone-b' }, { secret: null, authorization: null });
+    const answer = await api.gql(
+      DOCS.refresh,
+      { userId, deviceId: 'phone-b' },
+      { secret: null, authorization: null },
+    );
     assert.deepEqual(messages(answer), ['Session not found']);
   });
 
@@ -230,16 +280,26 @@ describe('session renewal and ending', () => {
     const api = client();
     const { token } = await api.signIn(LAYLA.phone, 'phone-a');
     const check = { checkParameter: LAYLA.email, deviceId: 'phone-a', parameterType: 'EMAIL' };
-    assert.equal((await api.gql(DOCS.checkAccount, check, { token })).body.data!.checkAccount, true);
+    assert.equal(
+      (await api.gql(DOCS.checkAccount, check, { token })).body.data!.checkAccount,
+      true,
+    );
     const code = await api.latestOtp(LAYLA.email);
 
-    const wrong = await api.gql(DOCS.deleteAccount, { ...check, otp: code === '12345' ? '54321' : '12345' }, { token });
+    const wrong = await api.gql(
+      DOCS.deleteAccount,
+      { ...check, otp: code === '12345' ? '54321' : '12345' },
+      { token },
+    );
     assert.deepEqual(messages(wrong), ['Invalid OTP']);
     const deleted = await api.gql(DOCS.deleteAccount, { ...check, otp: code }, { token });
     assert.equal(deleted.body.data!.deleteAccount, true);
 
     assert.equal((await api.gql(DOCS.names, { userIds: [LAYLA.id] }, { token })).status, 403);
-    const lookup = await api.gql(DOCS.checkMobileNumber, { mobileNumber: LAYLA.phone, deviceId: 'phone-a' });
+    const lookup = await api.gql(DOCS.checkMobileNumber, {
+      mobileNumber: LAYLA.phone,
+      deviceId: 'phone-a',
+    });
     assert.equal(lookup.body.data!.checkMobileNumber.exists, false);
   });
 

@@ -8,8 +8,16 @@ import { startServer, type RunningServer } from '../src/server.ts';
 export const SECRET = DEFAULT_APP_SECRET;
 export const APP_ORIGIN = 'http://localhost:8081';
 
-export const LAYLA = { id: '3f2b8c1e-6a4d-4e7b-9c0a-1d5e7f9a2b01', phone: '+971501234567', email: 'layla@example.com' };
-export const KARIM = { id: '8a61d0f4-2c3b-4f5e-a7d9-6b0c2e4f8a02', phone: '+971509876543', email: 'karim@example.com' };
+export const LAYLA = {
+  id: '3f2b8c1e-6a4d-4e7b-9c0a-1d5e7f9a2b01',
+  phone: '+971501234567',
+  email: 'layla@example.com',
+};
+export const KARIM = {
+  id: '8a61d0f4-2c3b-4f5e-a7d9-6b0c2e4f8a02',
+  phone: '+971509876543',
+  email: 'karim@example.com',
+};
 export const NOOR = { id: 'c47e9b2a-5d1f-4a8c-b3e6-0f2a4c6e8d03', phone: '+971551112233' };
 
 export const DOCS = {
@@ -25,12 +33,14 @@ export const DOCS = {
     'mutation GoogleAuth($data: GoogleAuthInput) { googleAuth(data: $data) { email firstName phone token userCityIds isNewUser } }',
   apple:
     'mutation AppleAuth($data: AppleAuthInput) { appleAuth(data: $data) { firstName lastName token isNewUser } }',
-  refresh: 'mutation RefreshToken($data: RefreshTokenInput) { refreshToken(data: $data) { token } }',
+  refresh:
+    'mutation RefreshToken($data: RefreshTokenInput) { refreshToken(data: $data) { token } }',
   logout: 'mutation Logout($data: LogoutInput) { logout(data: $data) }',
   checkAccount: 'mutation CheckAccount($data: CheckAccountInput) { checkAccount(data: $data) }',
   deleteAccount: 'mutation DeleteAccount($data: DeleteAccountInput) { deleteAccount(data: $data) }',
   points: 'query Query($data: GetConciergePointsInput) { getConciergePoints(data: $data) }',
-  names: 'query Query($data: GetUsersNamesInput) { getUsersNames(data: $data) { uuid title image } }',
+  names:
+    'query Query($data: GetUsersNamesInput) { getUsersNames(data: $data) { uuid title image } }',
 };
 
 export interface GqlOptions {
@@ -74,7 +84,11 @@ export class Client {
     const response = await fetch(this.url, {
       method: 'POST',
       headers,
-      body: JSON.stringify({ operationName: operationName(document), query: document, variables: { data } }),
+      body: JSON.stringify({
+        operationName: operationName(document),
+        query: document,
+        variables: { data },
+      }),
     });
     return { status: response.status, headers: response.headers, body: await response.json() };
   }
@@ -107,7 +121,12 @@ export class Client {
   }
 }
 
-export function tokenClaims(token: string): { userId: string; sid: string; exp: number; iat: number } {
+export function tokenClaims(token: string): {
+  userId: string;
+  sid: string;
+  exp: number;
+  iat: number;
+} {
   return JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
 }
 
@@ -116,14 +135,20 @@ export function messages(answer: GqlAnswer): string[] {
 }
 
 /** One server per test file, started in-process on a free port; data reset before each use. */
-export function useServer(overrides: Partial<Config> = {}): { client: () => Client; webDist: () => string } {
+export function useServer(overrides: Partial<Config> = {}): {
+  client: () => Client;
+  webDist: () => string;
+} {
   let server: RunningServer | undefined;
   let webDist = '';
   before(async () => {
     const root = await fs.mkdtemp(path.join(os.tmpdir(), 'quirava-test-'));
     webDist = path.join(root, 'dist');
     await fs.mkdir(path.join(webDist, '_expo', 'static'), { recursive: true });
-    await fs.writeFile(path.join(webDist, 'index.html'), '<!doctype html><div id="root">app shell</div>');
+    await fs.writeFile(
+      path.join(webDist, 'index.html'),
+      '<!doctype html><div id="root">app shell</div>',
+    );
     await fs.writeFile(path.join(webDist, '_expo', 'static', 'entry.js'), 'console.log("bundle")');
     // Next to the build, where a path that escapes it would land.
     await fs.writeFile(path.join(root, 'outside.txt'), 'must not be served');

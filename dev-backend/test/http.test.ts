@@ -1,18 +1,36 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { describe, test } from 'node:test';
-import { APP_ORIGIN, DOCS, LAYLA, messages, NOOR, SECRET, useServer, type Client } from './helpers.ts';
+import {
+  APP_ORIGIN,
+  DOCS,
+  LAYLA,
+  messages,
+  NOOR,
+  SECRET,
+  useServer,
+  type Client,
+} from './helpers.ts';
 
 const { client } = useServer();
 
 async function devToken(api: Client, phone: string, ttlSeconds?: number) {
-  return api.dev('POST', 'sign-in', { contact: phone, deviceId: 'device-1', ...(ttlSeconds !== undefined && { ttlSeconds }) });
+  return api.dev('POST', 'sign-in', {
+    contact: phone,
+    deviceId: 'device-1',
+    ...(ttlSeconds !== undefined && { ttlSeconds }),
+  });
 }
 
 function assertCors(headers: Headers) {
   assert.equal(headers.get('access-control-allow-origin'), APP_ORIGIN);
   const allowed = (headers.get('access-control-allow-headers') ?? '').toLowerCase();
-  for (const name of ['authorization', 'x-quirava-secret', 'apollo-require-preflight', 'content-type']) {
+  for (const name of [
+    'authorization',
+    'x-quirava-secret',
+    'apollo-require-preflight',
+    'content-type',
+  ]) {
     assert.ok(allowed.includes(name), `${name} is allowed`);
   }
 }
@@ -62,7 +80,11 @@ describe('refusals by status', () => {
     const expired = await devToken(api, NOOR.phone, -5);
     await api.gql(DOCS.logout, { cityId: 1, deviceId: 'device-1' }, { token: live.token });
     for (const token of [live.token, expired.token]) {
-      const answer = await api.gql(DOCS.points, { userId: live.userId, cityId: 1 }, { token, origin: APP_ORIGIN });
+      const answer = await api.gql(
+        DOCS.points,
+        { userId: live.userId, cityId: 1 },
+        { token, origin: APP_ORIGIN },
+      );
       assert.equal(answer.status, 403);
       assertCors(answer.headers);
     }
@@ -73,24 +95,39 @@ describe('refusals by status', () => {
     const { token } = await devToken(api, NOOR.phone);
     const [header, payload] = token.split('.');
     for (const forged of [`${header}.${payload}.c2lnbmF0dXJl`, 'not-a-jwt']) {
-      assert.equal((await api.gql(DOCS.points, { userId: NOOR.id }, { token: forged })).status, 403);
+      assert.equal(
+        (await api.gql(DOCS.points, { userId: NOOR.id }, { token: forged })).status,
+        403,
+      );
     }
   });
 
   test('RefreshToken alone may come without the secret and without Authorization; a wrong secret is still refused', async () => {
     const api = client();
     const { userId } = await devToken(api, NOOR.phone);
-    const bare = await api.gql(DOCS.refresh, { userId, deviceId: 'device-1' }, { secret: null, authorization: null });
+    const bare = await api.gql(
+      DOCS.refresh,
+      { userId, deviceId: 'device-1' },
+      { secret: null, authorization: null },
+    );
     assert.equal(bare.status, 200);
     assert.ok(bare.body.data!.refreshToken.token);
-    const wrong = await api.gql(DOCS.refresh, { userId, deviceId: 'device-1' }, { secret: 'wrong', authorization: null });
+    const wrong = await api.gql(
+      DOCS.refresh,
+      { userId, deviceId: 'device-1' },
+      { secret: 'wrong', authorization: null },
+    );
     assert.equal(wrong.status, 403);
   });
 
   test('an empty Authorization and "Bearer " alone are anonymous: sign-in works, account operations say Unauthorized', async () => {
     const api = client();
     for (const authorization of ['', 'Bearer ']) {
-      const check = await api.gql(DOCS.checkMobileNumber, { mobileNumber: LAYLA.phone, deviceId: 'd1' }, { authorization });
+      const check = await api.gql(
+        DOCS.checkMobileNumber,
+        { mobileNumber: LAYLA.phone, deviceId: 'd1' },
+        { authorization },
+      );
       assert.equal(check.status, 200);
       assert.equal(check.body.data!.checkMobileNumber.exists, true);
       const points = await api.gql(DOCS.points, { userId: NOOR.id, cityId: 1 }, { authorization });
@@ -114,7 +151,8 @@ describe('CORS', () => {
       headers: {
         origin: APP_ORIGIN,
         'access-control-request-method': 'POST',
-        'access-control-request-headers': 'authorization,x-quirava-secret,apollo-require-preflight,content-type',
+        'access-control-request-headers':
+          'authorization,x-quirava-secret,apollo-require-preflight,content-type',
       },
     });
     assert.ok(response.status === 204 || response.status === 200);
@@ -135,8 +173,12 @@ describe('development switches and logs', () => {
   test('a status switch hits the next requests of its operation only, as many times as asked', async () => {
     const api = client();
     await api.dev('POST', 'fail', { operationName: 'CheckEmail', status: 401, times: 2 });
-    const send = () => api.gql(DOCS.checkEmail, { email: LAYLA.email, deviceId: 'd1' }, { origin: APP_ORIGIN });
-    const other = await api.gql(DOCS.checkMobileNumber, { mobileNumber: LAYLA.phone, deviceId: 'd1' });
+    const send = () =>
+      api.gql(DOCS.checkEmail, { email: LAYLA.email, deviceId: 'd1' }, { origin: APP_ORIGIN });
+    const other = await api.gql(DOCS.checkMobileNumber, {
+      mobileNumber: LAYLA.phone,
+      deviceId: 'd1',
+    });
     assert.equal(other.status, 200);
     const first = await send();
     assert.equal(first.status, 401);
@@ -147,7 +189,10 @@ describe('development switches and logs', () => {
 
   test('a GraphQL-error switch answers 200 with that error and no data', async () => {
     const api = client();
-    await api.dev('POST', 'fail', { operationName: 'CheckEmail', graphqlError: 'Service unavailable' });
+    await api.dev('POST', 'fail', {
+      operationName: 'CheckEmail',
+      graphqlError: 'Service unavailable',
+    });
     const answer = await api.gql(DOCS.checkEmail, { email: LAYLA.email, deviceId: 'd1' });
     assert.equal(answer.status, 200);
     assert.deepEqual(messages(answer), ['Service unavailable']);
@@ -165,7 +210,11 @@ describe('development switches and logs', () => {
 
   test('switches that cannot work are refused', async () => {
     const api = client();
-    for (const body of [{ status: 401 }, { operationName: 'CheckEmail' }, { operationName: 'CheckEmail', status: 200 }]) {
+    for (const body of [
+      { status: 401 },
+      { operationName: 'CheckEmail' },
+      { operationName: 'CheckEmail', status: 200 },
+    ]) {
       assert.ok((await api.dev('POST', 'fail', body)).error);
     }
     assert.deepEqual(await api.dev('GET', 'fail'), []);
@@ -174,11 +223,20 @@ describe('development switches and logs', () => {
   test('the request log keeps operation, variables, the two headers as sent and the status', async () => {
     const api = client();
     await api.gql(DOCS.checkEmail, { email: LAYLA.email, deviceId: 'd1' }, { authorization: '' });
-    await api.gql(DOCS.refresh, { userId: LAYLA.id, deviceId: 'd1' }, { secret: null, authorization: null });
+    await api.gql(
+      DOCS.refresh,
+      { userId: LAYLA.id, deviceId: 'd1' },
+      { secret: null, authorization: null },
+    );
     await api.gql(DOCS.checkEmail, { email: LAYLA.email, deviceId: 'd1' }, { secret: 'wrong' });
     const log: any[] = await api.dev('GET', 'requests');
     assert.deepEqual(
-      log.map((entry) => [entry.operationName, entry.headers.authorization, entry.headers['x-quirava-secret'], entry.status]),
+      log.map((entry) => [
+        entry.operationName,
+        entry.headers.authorization,
+        entry.headers['x-quirava-secret'],
+        entry.status,
+      ]),
       [
         ['CheckEmail', '', SECRET, 200],
         ['RefreshToken', null, null, 200],
@@ -195,11 +253,22 @@ describe('development switches and logs', () => {
   test('reset brings back the seeded accounts and ends every session', async () => {
     const api = client();
     const { token } = await devToken(api, LAYLA.phone);
-    const check = { checkParameter: LAYLA.phone, deviceId: 'device-1', parameterType: 'MOBILE_NUMBER' };
+    const check = {
+      checkParameter: LAYLA.phone,
+      deviceId: 'device-1',
+      parameterType: 'MOBILE_NUMBER',
+    };
     await api.gql(DOCS.checkAccount, check, { token });
-    await api.gql(DOCS.deleteAccount, { ...check, otp: await api.latestOtp(LAYLA.phone) }, { token });
+    await api.gql(
+      DOCS.deleteAccount,
+      { ...check, otp: await api.latestOtp(LAYLA.phone) },
+      { token },
+    );
     await api.dev('POST', 'reset');
-    const lookup = await api.gql(DOCS.checkMobileNumber, { mobileNumber: LAYLA.phone, deviceId: 'd1' });
+    const lookup = await api.gql(DOCS.checkMobileNumber, {
+      mobileNumber: LAYLA.phone,
+      deviceId: 'd1',
+    });
     assert.equal(lookup.body.data!.checkMobileNumber.exists, true);
     assert.equal((await api.gql(DOCS.names, { userIds: [LAYLA.id] }, { token })).status, 403);
   });
@@ -224,7 +293,12 @@ describe('web build', () => {
     assert.equal((await fetch(new URL('/_expo/static/missing.js', client().url))).status, 404);
   });
 
-  for (const path of ['/..%2foutside.txt', '/%2e%2e/outside.txt', '/../outside.txt', '/_expo/..%2f..%2foutside.txt']) {
+  for (const path of [
+    '/..%2foutside.txt',
+    '/%2e%2e/outside.txt',
+    '/../outside.txt',
+    '/_expo/..%2f..%2foutside.txt',
+  ]) {
     test(`refuses to leave the build folder: ${path}`, async () => {
       const answer = await rawGet(client().url, path);
       assert.ok(!answer.body.includes('must not be served'));

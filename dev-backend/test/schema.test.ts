@@ -43,7 +43,12 @@ const APP_DOCUMENTS = [
   query('Query', 'GetUsersNamesInput', 'getUsersNames', 'uuid title image'),
   query('RefetchProfileImage', 'RefetchProfileImageInput', 'refetchProfileImage', 'profileImage'),
   query('GetWorkstation', 'GetWorkstationInput', 'getWorkstation', 'profileImage'),
-  query('GetConciergeApplicationStatus', 'GetConciergeApplicationStatusInput', 'getConciergeApplicationStatus', 'status token'),
+  query(
+    'GetConciergeApplicationStatus',
+    'GetConciergeApplicationStatusInput',
+    'getConciergeApplicationStatus',
+    'status token',
+  ),
   query('Query', 'GetConciergePointsInput', 'getConciergePoints'),
   mutation('UpdateUserFullName', 'UpdateUserFullNameInput', 'updateUserFullName'),
   mutation('updateDateOfBirth', 'UpdateDateOfBirthInput', 'updateDateOfBirth'),
@@ -56,10 +61,19 @@ const APP_DOCUMENTS = [
   mutation('VerifyPhone', 'VerifyPhoneInput', 'verifyPhone'),
   mutation('RemoveProfileImage', 'RemoveProfileImageInput', 'removeProfileImage'),
   mutation('RemoveDrivingLicense', 'RemoveDrivingLicenseInput', 'removeDrivingLicense'),
-  mutation('UpdatePushNotificationToken', 'UpdatePushNotificationTokenInput', 'updatePushNotificationToken'),
+  mutation(
+    'UpdatePushNotificationToken',
+    'UpdatePushNotificationTokenInput',
+    'updatePushNotificationToken',
+  ),
   mutation('ConciergeApplication', 'ConciergeApplicationInput', 'conciergeApplication'),
   upload('UpdateProfileImage', 'UpdateProfileImage', 'updateProfileImage', 'profileImage'),
-  upload('UpdateDrivingLicense', 'UpdateDrivingLicenseInput', 'updateDrivingLicense', 'drivingLicense'),
+  upload(
+    'UpdateDrivingLicense',
+    'UpdateDrivingLicenseInput',
+    'updateDrivingLicense',
+    'drivingLicense',
+  ),
   upload('UploadImage', 'UploadImageInput', 'uploadImage', 'imageUrl'),
 ];
 
@@ -69,25 +83,46 @@ function errorsOf(target: GraphQLSchema, document: string): string[] {
 
 describe('the SDL files', () => {
   test('build into one schema in name order and in reverse order alike', () => {
-    const files = fs.readdirSync(schemaDir).filter((name) => name.endsWith('.graphql')).sort();
-    const read = (names: string[]) => names.map((name) => fs.readFileSync(path.join(schemaDir, name), 'utf8')).join('\n');
+    const files = fs
+      .readdirSync(schemaDir)
+      .filter((name) => name.endsWith('.graphql'))
+      .sort();
+    const read = (names: string[]) =>
+      names.map((name) => fs.readFileSync(path.join(schemaDir, name), 'utf8')).join('\n');
     const reversed = buildSchema(read([...files].reverse()));
     const fieldsOf = (target: GraphQLSchema) =>
-      [target.getQueryType()!, target.getMutationType()!].map((type) => Object.keys(type.getFields()).sort());
+      [target.getQueryType()!, target.getMutationType()!].map((type) =>
+        Object.keys(type.getFields()).sort(),
+      );
     assert.deepEqual(fieldsOf(reversed), fieldsOf(schema));
   });
 
   test("accept every document of the app's sign-in, session, account and upload operations", () => {
-    for (const document of APP_DOCUMENTS) assert.deepEqual(errorsOf(schema, document), [], document);
+    for (const document of APP_DOCUMENTS)
+      assert.deepEqual(errorsOf(schema, document), [], document);
   });
 
   const misspelt = [
     ['input type with a capital A', mutation('AuthOTP', 'AuthOTPInput', 'authOTP', 'token')],
-    ['upload input with "Input"', upload('UpdateProfileImage', 'UpdateProfileImageInput', 'updateProfileImage', 'profileImage')],
+    [
+      'upload input with "Input"',
+      upload('UpdateProfileImage', 'UpdateProfileImageInput', 'updateProfileImage', 'profileImage'),
+    ],
     ['isNewUser on authOTP', mutation('AuthOTP', 'authOTPInput', 'authOTP', 'token isNewUser')],
-    ['userCityIds on createGuestAccount', mutation('CreateGuestAccount', 'CreateGuestAccountInput', 'createGuestAccount', 'userCityIds')],
+    [
+      'userCityIds on createGuestAccount',
+      mutation(
+        'CreateGuestAccount',
+        'CreateGuestAccountInput',
+        'createGuestAccount',
+        'userCityIds',
+      ),
+    ],
     ['a selection on a plain answer', mutation('Logout', 'LogoutInput', 'logout', 'ok')],
-    ['a lookup sent as a mutation', mutation('GetWorkstation', 'GetWorkstationInput', 'getWorkstation', 'profileImage')],
+    [
+      'a lookup sent as a mutation',
+      mutation('GetWorkstation', 'GetWorkstationInput', 'getWorkstation', 'profileImage'),
+    ],
     ['a misspelt root field', query('Query', 'GetUsersNamesInput', 'getUserNames', 'uuid')],
   ];
   for (const [name, document] of misspelt) {
@@ -97,7 +132,10 @@ describe('the SDL files', () => {
 
 test('every root field has a resolver and every resolver a field', () => {
   const merged = mergeResolvers([auth, account, profile, catalogue, bookings]);
-  for (const [root, type] of [['Query', schema.getQueryType()!], ['Mutation', schema.getMutationType()!]] as const) {
+  for (const [root, type] of [
+    ['Query', schema.getQueryType()!],
+    ['Mutation', schema.getMutationType()!],
+  ] as const) {
     assert.deepEqual(Object.keys(merged[root]).sort(), Object.keys(type.getFields()).sort(), root);
   }
 });
@@ -106,7 +144,16 @@ test('every root field has a resolver and every resolver a field', () => {
 const SENT_FIELDS: Record<string, string[]> = {
   CheckMobileNumberInput: ['mobileNumber', 'deviceId'],
   CheckEmailInput: ['email', 'deviceId'],
-  SendAuthOTPInput: ['mobileNumber', 'deviceId', 'email', 'firstName', 'lastName', 'loginVia', 'isLogin', 'language'],
+  SendAuthOTPInput: [
+    'mobileNumber',
+    'deviceId',
+    'email',
+    'firstName',
+    'lastName',
+    'loginVia',
+    'isLogin',
+    'language',
+  ],
   authOTPInput: ['key', 'otp', 'authVia', 'deviceId'],
   CreateGuestAccountInput: ['cityId', 'deviceId'],
   GoogleAuthInput: ['token', 'deviceId'],
@@ -126,7 +173,15 @@ const SENT_FIELDS: Record<string, string[]> = {
   VerifyEmailInput: ['email', 'otp', 'deviceId'],
   SendVerifyNewEmailOTPInput: ['email', 'deviceId', 'cityId', 'userId'],
   VerifyNewEmailInput: ['email', 'otp', 'deviceId', 'userId'],
-  ResendVerifyOTPInput: ['deviceId', 'email', 'phone', 'cityId', 'firstName', 'language', 'lastName'],
+  ResendVerifyOTPInput: [
+    'deviceId',
+    'email',
+    'phone',
+    'cityId',
+    'firstName',
+    'language',
+    'lastName',
+  ],
   SendVerifyPhoneOTPInput: ['phone', 'cityId', 'deviceId'],
   VerifyPhoneInput: ['phone', 'otp', 'deviceId', 'userId'],
   RemoveProfileImageInput: ['userId', 'cityId'],

@@ -4,7 +4,12 @@ import { beforeEach, test } from 'node:test';
 import { backend, eventually, openApp, readStorage } from '../harness.mjs';
 
 // A seeded account (dev-backend/fixtures/users.json).
-const LAYLA = { phone: '+971501234567', digits: '501234567', email: 'layla@example.com', id: '3f2b8c1e-6a4d-4e7b-9c0a-1d5e7f9a2b01' };
+const LAYLA = {
+  phone: '+971501234567',
+  digits: '501234567',
+  email: 'layla@example.com',
+  id: '3f2b8c1e-6a4d-4e7b-9c0a-1d5e7f9a2b01',
+};
 
 beforeEach(async () => {
   await backend.reset();
@@ -95,7 +100,9 @@ test('registers a new phone number', async () => {
     assert.equal(session.userData.firstName, 'Sara');
     assert.equal(session.userData.lastName, 'Mansour');
     assert.equal(session.userData.phone, phone);
-    const sendOtp = (await backend.requests()).find((request) => request.operationName === 'SendAuthOTP');
+    const sendOtp = (await backend.requests()).find(
+      (request) => request.operationName === 'SendAuthOTP',
+    );
     assert.equal(sendOtp.variables.data.loginVia, 'MOBILE_NUMBER');
     assert.equal(sendOtp.variables.data.isLogin, false);
   } finally {
@@ -120,7 +127,9 @@ test('signs in by e-mail', async () => {
       return stored.token ? stored : null;
     });
     assert.equal(session.uID, LAYLA.id);
-    const authOtp = (await backend.requests()).find((request) => request.operationName === 'AuthOTP');
+    const authOtp = (await backend.requests()).find(
+      (request) => request.operationName === 'AuthOTP',
+    );
     assert.equal(authOtp.variables.data.authVia, 'EMAIL');
     assert.equal(authOtp.variables.data.key, LAYLA.email);
   } finally {
@@ -210,7 +219,9 @@ test('the resend countdown runs 59 seconds on the browser clock, then sends a ne
       return latest !== first ? latest : null;
     });
     assert.notEqual(second, first);
-    const resend = (await backend.requests()).find((request) => request.operationName === 'SendAuthOTP');
+    const resend = (await backend.requests()).find(
+      (request) => request.operationName === 'SendAuthOTP',
+    );
     assert.equal(resend.variables.data.loginVia, 'MOBILE_NUMBER');
     assert.equal(resend.variables.data.mobileNumber, LAYLA.phone);
   } finally {

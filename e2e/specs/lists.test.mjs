@@ -129,8 +129,9 @@ test('explore shows pins and a pin opens the venue card', async () => {
     await page.getByTestId('explore-map').waitFor();
     await eventually(async () => (await page.getByTestId('map-marker').count()) > 0);
     // The filter takes presses once the pins are laid out.
-    await eventually(async () =>
-      (await page.getByTestId('explore-category-2').getAttribute('aria-disabled')) !== 'true',
+    await eventually(
+      async () =>
+        (await page.getByTestId('explore-category-2').getAttribute('aria-disabled')) !== 'true',
     );
     // Pins may overlap; the last one drawn lies on top.
     await page.getByTestId('map-marker').last().click();

@@ -12,7 +12,9 @@ test('a fresh install stores a device identifier and reaches sign-in', async () 
   try {
     const deviceId = await eventually(() => readStorage(page, 'dID'));
     assert.match(deviceId, UUID_V4);
-    await eventually(async () => (await readStorage(page, 'uID')) === null && page.url().endsWith('/'));
+    await eventually(
+      async () => (await readStorage(page, 'uID')) === null && page.url().endsWith('/'),
+    );
     await page.getByTestId('auth-index').or(page.getByTestId('screen-Sign in')).first().waitFor();
     assert.deepEqual(errors, []);
   } finally {

@@ -80,22 +80,17 @@ test('a signed-in user sees the five tabs in order with their labels', async () 
   }
 });
 
-test(
-  'a path that matches no route shows the not-found screen with its link home',
-  async () => {
-    const { page, close } = await openApp('/no/such/place', { storage: await signedInStorage() });
-    try {
-      await page.getByText("This screen doesn't exist.").waitFor();
-      await page.getByText('Go to home screen!').click();
-      await page.getByTestId('tab-bar').waitFor();
-      await eventually(
-        async () => !(await page.getByText("This screen doesn't exist.").isVisible()),
-      );
-    } finally {
-      await close();
-    }
-  },
-);
+test('a path that matches no route shows the not-found screen with its link home', async () => {
+  const { page, close } = await openApp('/no/such/place', { storage: await signedInStorage() });
+  try {
+    await page.getByText("This screen doesn't exist.").waitFor();
+    await page.getByText('Go to home screen!').click();
+    await page.getByTestId('tab-bar').waitFor();
+    await eventually(async () => !(await page.getByText("This screen doesn't exist.").isVisible()));
+  } finally {
+    await close();
+  }
+});
 
 test('a guest opening the bookings tab is sent to sign-in', async () => {
   const { page, close } = await openApp('/bookings', { storage: await guestStorage() });

@@ -50,7 +50,10 @@ export const imageHostUrl = setting(
   process.env.EXPO_PUBLIC_IMAGE_HOST_URL,
   `${apiScheme}://${apiHost}/static`,
 );
-export const googleMapsUrl = setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, 'https://www.google.com');
+export const googleMapsUrl = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
+  'https://www.google.com',
+);
 export const documentViewerUrl = setting(
   process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
   'https://docs.google.com',

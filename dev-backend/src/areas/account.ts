@@ -16,7 +16,12 @@ function self(context: RequestContext, userId?: string | null): User {
   return user;
 }
 
-function assertFree(context: RequestContext, type: 'EMAIL' | 'MOBILE_NUMBER', value: string, owner: User) {
+function assertFree(
+  context: RequestContext,
+  type: 'EMAIL' | 'MOBILE_NUMBER',
+  value: string,
+  owner: User,
+) {
   const holder = context.backend.store.findByContact(type, value);
   if (holder && holder.id !== owner.id) {
     fail(type === 'EMAIL' ? 'E-mail already registered' : 'Phone number already registered');
@@ -62,7 +67,10 @@ export const resolvers: AreaResolvers = {
       const { workstationId } = dataOf<{ workstationId: string }>(args);
       const workstation = context.backend.store.workstations.get(String(workstationId));
       if (!workstation) fail('Workstation not found', 'NOT_FOUND');
-      return { ...workstation, profileImage: absoluteUrl(context.origin, workstation.profileImage) };
+      return {
+        ...workstation,
+        profileImage: absoluteUrl(context.origin, workstation.profileImage),
+      };
     },
 
     async getConciergeApplicationStatus(_parent, args, context) {
@@ -70,7 +78,10 @@ export const resolvers: AreaResolvers = {
       if (user.conciergeStatus !== 'APPROVED') return { status: user.conciergeStatus, token: null };
       user.role = 'CONCIERGE';
       const { session } = requireViewer(context);
-      return { status: user.conciergeStatus, token: await context.backend.tokens.issue(user.id, session.id) };
+      return {
+        status: user.conciergeStatus,
+        token: await context.backend.tokens.issue(user.id, session.id),
+      };
     },
 
     getConciergePoints(_parent, args, context) {
@@ -100,7 +111,8 @@ export const resolvers: AreaResolvers = {
     sendVerifyEmailOTP(_parent, args, context) {
       const { email } = dataOf<{ email: string }>(args);
       const user = self(context);
-      if (contactOf(user, 'EMAIL') !== contactKey(email)) fail('E-mail does not belong to the account');
+      if (contactOf(user, 'EMAIL') !== contactKey(email))
+        fail('E-mail does not belong to the account');
       context.backend.otps.issue(email);
       return true;
     },
@@ -108,7 +120,8 @@ export const resolvers: AreaResolvers = {
     verifyEmail(_parent, args, context) {
       const { email, otp } = dataOf<{ email: string; otp: string }>(args);
       const user = self(context);
-      if (contactOf(user, 'EMAIL') !== contactKey(email)) fail('E-mail does not belong to the account');
+      if (contactOf(user, 'EMAIL') !== contactKey(email))
+        fail('E-mail does not belong to the account');
       consumeOrRefuse(context, email, otp);
       user.email = contactKey(email);
       user.emailVerified = true;
@@ -173,7 +186,11 @@ export const resolvers: AreaResolvers = {
     },
 
     updatePushNotificationToken(_parent, args, context) {
-      const data = dataOf<{ deviceId: string; cityId?: number | null; pushNotificationToken?: string | null }>(args);
+      const data = dataOf<{
+        deviceId: string;
+        cityId?: number | null;
+        pushNotificationToken?: string | null;
+      }>(args);
       const user = self(context);
       context.backend.store.pushRegistrations.set(data.deviceId, {
         deviceId: data.deviceId,
@@ -186,7 +203,11 @@ export const resolvers: AreaResolvers = {
     },
 
     conciergeApplication(_parent, args, context) {
-      const data = dataOf<{ userId: string; companyName?: string | null; linkedinProfile?: string | null }>(args);
+      const data = dataOf<{
+        userId: string;
+        companyName?: string | null;
+        linkedinProfile?: string | null;
+      }>(args);
       const user = self(context, data.userId);
       if (user.conciergeStatus === 'APPROVED') fail('Already an agent');
       user.conciergeStatus = 'PENDING';

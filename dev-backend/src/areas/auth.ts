@@ -18,7 +18,10 @@ const GOOGLE_IDENTITY = {
   firstName: 'Omar',
   lastName: 'Farouk',
 };
-const APPLE_IDENTITY = { subject: 'dev-apple-subject', email: 'dev.apple@privaterelay.example.com' };
+const APPLE_IDENTITY = {
+  subject: 'dev-apple-subject',
+  email: 'dev.apple@privaterelay.example.com',
+};
 
 async function signIn(context: RequestContext, user: User, deviceId: string) {
   const { store, tokens } = context.backend;
@@ -45,7 +48,8 @@ async function signIn(context: RequestContext, user: User, deviceId: string) {
 
 function assertChannel(type: ContactType, value: string): void {
   const looksLikeEmail = value.includes('@');
-  if ((type === 'EMAIL') !== looksLikeEmail) fail(`The contact "${value}" is not of the type ${type}`);
+  if ((type === 'EMAIL') !== looksLikeEmail)
+    fail(`The contact "${value}" is not of the type ${type}`);
 }
 
 /** A code that went over a channel proves it: the marker goes and the flag is set. */
@@ -104,7 +108,9 @@ export const resolvers: AreaResolvers = {
         const otherType: ContactType = data.loginVia === 'EMAIL' ? 'MOBILE_NUMBER' : 'EMAIL';
         const other = data.loginVia === 'EMAIL' ? mobileNumber : email;
         if (other !== '' && store.findByContact(otherType, other)) {
-          fail(otherType === 'EMAIL' ? 'E-mail already registered' : 'Phone number already registered');
+          fail(
+            otherType === 'EMAIL' ? 'E-mail already registered' : 'Phone number already registered',
+          );
         }
         store.pendingRegistrations.set(contactKey(contact), {
           mobileNumber,
@@ -134,15 +140,17 @@ export const resolvers: AreaResolvers = {
       if (!user) {
         const pending = store.pendingRegistrations.get(contactKey(key));
         store.pendingRegistrations.delete(contactKey(key));
-        const phone = authVia === 'MOBILE_NUMBER' ? key : pending?.mobileNumber ?? '';
-        const email = authVia === 'EMAIL' ? key : pending?.email ?? '';
+        const phone = authVia === 'MOBILE_NUMBER' ? key : (pending?.mobileNumber ?? '');
+        const email = authVia === 'EMAIL' ? key : (pending?.email ?? '');
         // The contact the code went to is proven; the other one waits for its own check.
         user = store.createUser({
           firstName: pending?.firstName ?? '',
           lastName: pending?.lastName ?? '',
           language: pending?.language ?? 1,
           email: email === '' ? null : authVia === 'EMAIL' ? email : email + NOT_VERIFIED,
-          ...(phone !== '' && { phone: authVia === 'MOBILE_NUMBER' ? phone : phone + NOT_VERIFIED }),
+          ...(phone !== '' && {
+            phone: authVia === 'MOBILE_NUMBER' ? phone : phone + NOT_VERIFIED,
+          }),
         });
       }
       markVerified(user, authVia);
@@ -191,7 +199,8 @@ export const resolvers: AreaResolvers = {
         firstName?: string | null;
         lastName?: string | null;
       }>(args);
-      if (authorizationCode !== DEV_APPLE_CODE) fail('Invalid Apple authorization code', 'UNAUTHENTICATED');
+      if (authorizationCode !== DEV_APPLE_CODE)
+        fail('Invalid Apple authorization code', 'UNAUTHENTICATED');
       const { store } = context.backend;
       let user = store.findWhere((candidate) => candidate.appleSubject === APPLE_IDENTITY.subject);
       const isNewUser = !user;

@@ -1,4 +1,10 @@
-import { absoluteUrl, dataOf, type AreaResolvers, type Backend, type RequestContext } from '../backend.ts';
+import {
+  absoluteUrl,
+  dataOf,
+  type AreaResolvers,
+  type Backend,
+  type RequestContext,
+} from '../backend.ts';
 import type { Category, DisplayType } from '../seed/categories.ts';
 import { menuPdf, partnerPage, placeholderMp4 } from '../seed/files.ts';
 import { ORIGIN, type SeedMedia, type SeedProperty } from '../seed/model.ts';
@@ -15,7 +21,9 @@ function categoryById(context: RequestContext, id: number): Category | undefined
 }
 
 function childrenOf(context: RequestContext, parentId: number): Category[] {
-  return context.backend.catalogue.categories.filter((item) => item.parentId === parentId && parentId !== 0);
+  return context.backend.catalogue.categories.filter(
+    (item) => item.parentId === parentId && parentId !== 0,
+  );
 }
 
 interface CategoryAnswer extends Omit<Category, 'cityId' | 'kind'> {
@@ -46,12 +54,16 @@ function propertyAnswer(context: RequestContext, property: SeedProperty) {
   const { catalogue, store } = context.backend;
   const category = categoryById(context, property.categoryId);
   const district = catalogue.lookups.districts.find((item) => item.id === property.districtId);
-  const workstation = property.workstationId ? store.workstations.get(property.workstationId) : undefined;
+  const workstation = property.workstationId
+    ? store.workstations.get(property.workstationId)
+    : undefined;
   return {
     id: property.id,
     fullAddress: property.fullAddress,
     title: property.title,
-    category: category ? { id: category.id, title: category.title, parentId: category.parentId } : null,
+    category: category
+      ? { id: category.id, title: category.title, parentId: category.parentId }
+      : null,
     propertyMedia: {
       presentation: mediaAnswer(context, property.media.presentation),
       gallery: mediaAnswer(context, property.media.gallery),
@@ -66,7 +78,10 @@ function propertyAnswer(context: RequestContext, property: SeedProperty) {
     rating: property.rating,
     reviewsCount: property.reviewsCount,
     district: district ? { id: district.id, name: district.name } : null,
-    googlePin: property.latitude === null || property.longitude === null ? null : `${property.latitude},${property.longitude}`,
+    googlePin:
+      property.latitude === null || property.longitude === null
+        ? null
+        : `${property.latitude},${property.longitude}`,
     latitude: property.latitude,
     longitude: property.longitude,
     workstation: workstation
@@ -79,7 +94,9 @@ function propertyAnswer(context: RequestContext, property: SeedProperty) {
 /** Entries of a lookup whose ids were asked for (numbers or digit texts), in the lookup's order. */
 function pick<T extends { id: number }>(items: T[], ids: unknown): T[] {
   if (!Array.isArray(ids) || ids.length === 0) return items;
-  const wanted = new Set(ids.filter((id) => id !== null && id !== undefined).map((id) => String(id).trim()));
+  const wanted = new Set(
+    ids.filter((id) => id !== null && id !== undefined).map((id) => String(id).trim()),
+  );
   return items.filter((item) => wanted.has(String(item.id)));
 }
 
@@ -107,7 +124,10 @@ export const resolvers: AreaResolvers = {
     getUserCategories(_parent, args, context) {
       const { cityId, displayType } = dataOf<{ cityId: number; displayType: DisplayType }>(args);
       return context.backend.catalogue.categories
-        .filter((item) => item.cityId === cityId && item.parentId === 0 && item.displayType === displayType)
+        .filter(
+          (item) =>
+            item.cityId === cityId && item.parentId === 0 && item.displayType === displayType,
+        )
         .map((item) => categoryAnswer(context, item));
     },
 
@@ -123,7 +143,11 @@ export const resolvers: AreaResolvers = {
     },
 
     getProperties(_parent, args, context) {
-      const { categoryId, cityId, districtIds } = dataOf<{ categoryId: number; cityId: number; districtIds?: number[] | null }>(args);
+      const { categoryId, cityId, districtIds } = dataOf<{
+        categoryId: number;
+        cityId: number;
+        districtIds?: number[] | null;
+      }>(args);
       const districts = districtIds && districtIds.length > 0 ? new Set(districtIds) : null;
       return context.backend.catalogue.properties
         .filter(
@@ -161,14 +185,29 @@ export const resolvers: AreaResolvers = {
         }));
     },
 
-    getSomeRestaurantTypes: lookup((context) => context.backend.catalogue.lookups.restaurantTypes, 'typeIds'),
+    getSomeRestaurantTypes: lookup(
+      (context) => context.backend.catalogue.lookups.restaurantTypes,
+      'typeIds',
+    ),
     getSomeCuisines: lookup((context) => context.backend.catalogue.lookups.cuisines, 'cuisineIds'),
-    getSomeMusicGenres: lookup((context) => context.backend.catalogue.lookups.musicGenres, 'genreIds'),
+    getSomeMusicGenres: lookup(
+      (context) => context.backend.catalogue.lookups.musicGenres,
+      'genreIds',
+    ),
     getSomeCarBrands: lookup((context) => context.backend.catalogue.lookups.carBrands, 'brandIds'),
     getSomeCarColors: lookup((context) => context.backend.catalogue.lookups.carColors, 'colorIds'),
-    getSomeYachtQualities: lookup((context) => context.backend.catalogue.lookups.yachtQualities, 'qualityIds'),
-    getSomeTableTypes: lookup((context) => context.backend.catalogue.lookups.tableTypes, 'tableTypeIds'),
-    getSomeStaffTypes: lookup((context) => context.backend.catalogue.lookups.staffTypes, 'staffTypeIds'),
+    getSomeYachtQualities: lookup(
+      (context) => context.backend.catalogue.lookups.yachtQualities,
+      'qualityIds',
+    ),
+    getSomeTableTypes: lookup(
+      (context) => context.backend.catalogue.lookups.tableTypes,
+      'tableTypeIds',
+    ),
+    getSomeStaffTypes: lookup(
+      (context) => context.backend.catalogue.lookups.staffTypes,
+      'staffTypeIds',
+    ),
 
     getHomePageSlidersForUser(_parent, args, context) {
       return slidersAnswer(context, dataOf<{ cityId: number }>(args).cityId, null);
@@ -196,11 +235,19 @@ function clip(name: string): Buffer {
 function fileAnswer(request: Request, body: Buffer | string, type: string): Response {
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
   return new Response(request.method === 'HEAD' ? null : new Uint8Array(bytes), {
-    headers: { 'Content-Type': type, 'Content-Length': String(bytes.length), 'Cache-Control': 'max-age=3600' },
+    headers: {
+      'Content-Type': type,
+      'Content-Length': String(bytes.length),
+      'Cache-Control': 'max-age=3600',
+    },
   });
 }
 
-const NOT_FOUND = () => new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+const NOT_FOUND = () =>
+  new Response('Not found', {
+    status: 404,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  });
 
 /**
  * Files the catalogue links to: menus (/menus/<slug>.pdf), partner pages

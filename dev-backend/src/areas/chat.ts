@@ -17,19 +17,25 @@ export function describeToken(token: string): string {
 // Accepts and logs connections; the chat protocol itself comes with the support chat work.
 export function attachChat(server: http.Server, backend: Backend): Server {
   const io = new Server(server, {
-    cors: { origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)) },
+    cors: {
+      origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)),
+    },
   });
 
   io.of(CHAT_NAMESPACE).on('connection', async (socket) => {
     const token = queryText(socket.handshake.query.token);
     const secret = queryText(socket.handshake.query.secret);
     const check = token ? await backend.tokens.check(token) : null;
-    const who = check && check.kind !== 'invalid' ? `user ${check.userId} (${check.kind})` : 'no valid token';
-    const secretState = secret === '' ? 'missing' : secret === backend.config.appSecret ? 'ok' : 'wrong';
+    const who =
+      check && check.kind !== 'invalid' ? `user ${check.userId} (${check.kind})` : 'no valid token';
+    const secretState =
+      secret === '' ? 'missing' : secret === backend.config.appSecret ? 'ok' : 'wrong';
     backend.print(
       `[chat] ${socket.id} connected: ${who}, token ${describeToken(token)}, secret ${secretState}`,
     );
-    socket.on('disconnect', (reason) => backend.print(`[chat] ${socket.id} disconnected: ${reason}`));
+    socket.on('disconnect', (reason) =>
+      backend.print(`[chat] ${socket.id} disconnected: ${reason}`),
+    );
   });
 
   return io;

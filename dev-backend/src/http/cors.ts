@@ -1,4 +1,9 @@
-export const ALLOWED_HEADERS = ['Authorization', 'x-quirava-secret', 'Apollo-Require-Preflight', 'Content-Type'];
+export const ALLOWED_HEADERS = [
+  'Authorization',
+  'x-quirava-secret',
+  'Apollo-Require-Preflight',
+  'Content-Type',
+];
 export const ALLOWED_METHODS = ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'];
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);

@@ -73,17 +73,29 @@ async function devSignIn(backend: Backend, request: Request): Promise<Response> 
   const contact = typeof body.contact === 'string' ? body.contact : '';
   const user =
     (typeof body.userId === 'string' ? store.users.get(body.userId) : undefined) ??
-    (contact ? store.findByContact(contact.includes('@') ? 'EMAIL' : 'MOBILE_NUMBER', contact) : undefined);
+    (contact
+      ? store.findByContact(contact.includes('@') ? 'EMAIL' : 'MOBILE_NUMBER', contact)
+      : undefined);
   if (!user) return json({ error: 'No such user; give userId or contact' }, 404);
-  const deviceId = typeof body.deviceId === 'string' && body.deviceId ? body.deviceId : 'dev-device';
+  const deviceId =
+    typeof body.deviceId === 'string' && body.deviceId ? body.deviceId : 'dev-device';
   const ttlSeconds = typeof body.ttlSeconds === 'number' ? body.ttlSeconds : undefined;
   const session = store.openSession(user.id, deviceId);
   const token = await tokens.issue(user.id, session.id, ttlSeconds);
-  return json({ userId: user.id, deviceId, sessionId: session.id, token, cityId: user.cityId, user });
+  return json({
+    userId: user.id,
+    deviceId,
+    sessionId: session.id,
+    token,
+    cityId: user.cityId,
+    user,
+  });
 }
 
 async function uploadRoute(backend: Backend, request: Request, url: URL): Promise<Response> {
-  const location = backend.uploads.locate(decodeURIComponent(url.pathname.slice(UPLOADS_PREFIX.length)));
+  const location = backend.uploads.locate(
+    decodeURIComponent(url.pathname.slice(UPLOADS_PREFIX.length)),
+  );
   const found = location && (await fileResponse(location, request.method));
   return found || new Response('Not found', { status: 404 });
 }
@@ -94,7 +106,11 @@ function mediaRoute(request: Request, url: URL): Response {
   const { width, height } = pictureSize(match[1]!);
   const image = placeholderPng(match[1]!, width, height);
   return new Response(request.method === 'HEAD' ? null : new Uint8Array(image), {
-    headers: { 'Content-Type': 'image/png', 'Content-Length': String(image.length), 'Cache-Control': 'max-age=3600' },
+    headers: {
+      'Content-Type': 'image/png',
+      'Content-Length': String(image.length),
+      'Cache-Control': 'max-age=3600',
+    },
   });
 }
 
@@ -112,7 +128,8 @@ export function useRoutes(backend: Backend): Plugin {
       }
       const readOnly = request.method === 'GET' || request.method === 'HEAD';
       if (!readOnly) return endResponse(json({ error: 'Not found' }, 404));
-      if (pathname.startsWith(UPLOADS_PREFIX)) return endResponse(await uploadRoute(backend, request, url));
+      if (pathname.startsWith(UPLOADS_PREFIX))
+        return endResponse(await uploadRoute(backend, request, url));
       const catalogueFile = catalogueRoute(backend, request, url);
       if (catalogueFile) return endResponse(catalogueFile);
       if (pathname.startsWith('/media/')) return endResponse(mediaRoute(request, url));

@@ -46,7 +46,11 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return target;
 }
 
-export async function fileResponse(file: string, method: string, cache = 'no-cache'): Promise<Response | null> {
+export async function fileResponse(
+  file: string,
+  method: string,
+  cache = 'no-cache',
+): Promise<Response | null> {
   try {
     const stat = await fs.stat(file);
     if (!stat.isFile()) return null;
@@ -55,28 +59,44 @@ export async function fileResponse(file: string, method: string, cache = 'no-cac
       'Content-Length': String(stat.size),
       'Cache-Control': cache,
     };
-    return new Response(method === 'HEAD' ? null : await fs.readFile(file), { status: 200, headers });
+    return new Response(method === 'HEAD' ? null : await fs.readFile(file), {
+      status: 200,
+      headers,
+    });
   } catch {
     return null;
   }
 }
 
 function notFound(message: string, status = 404): Response {
-  return new Response(message, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+  return new Response(message, {
+    status,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  });
 }
 
 // Bundles and assets missing under these folders are real misses, not app routes.
 const ASSET_FOLDERS = ['/_expo/', '/assets/'];
 
 /** The exported web build as a single-page app: a file when one exists, else index.html. */
-export async function serveWebBuild(root: string, urlPath: string, method: string): Promise<Response> {
+export async function serveWebBuild(
+  root: string,
+  urlPath: string,
+  method: string,
+): Promise<Response> {
   const target = resolveInside(root, urlPath);
   if (target === null) return notFound('Forbidden', 403);
 
-  const direct = await fileResponse(target, method, urlPath.startsWith('/_expo/') ? 'max-age=31536000' : 'no-cache');
+  const direct = await fileResponse(
+    target,
+    method,
+    urlPath.startsWith('/_expo/') ? 'max-age=31536000' : 'no-cache',
+  );
   if (direct) return direct;
   // A static export writes one page per route ("/login" -> login.html).
-  const page = (await fileResponse(`${target}.html`, method)) ?? (await fileResponse(path.join(target, 'index.html'), method));
+  const page =
+    (await fileResponse(`${target}.html`, method)) ??
+    (await fileResponse(path.join(target, 'index.html'), method));
   if (page) return page;
   if (ASSET_FOLDERS.some((folder) => urlPath.startsWith(folder))) return notFound('Not found');
 

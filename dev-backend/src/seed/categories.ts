@@ -29,10 +29,20 @@ export interface Category {
 export const DUBAI = 1;
 export const ADVENTURES = 4;
 
-type Row = [id: number, title: string, displayType: DisplayType, order: number, kind: PropertyKind, parentId?: number];
+type Row = [
+  id: number,
+  title: string,
+  displayType: DisplayType,
+  order: number,
+  kind: PropertyKind,
+  parentId?: number,
+];
 
 // Ratios are width / height of the frames the app shows each kind's media in.
-const RATIOS: Record<PropertyKind, Pick<Category, 'coverRatio' | 'presentationRatio' | 'galleryRatio'>> = {
+const RATIOS: Record<
+  PropertyKind,
+  Pick<Category, 'coverRatio' | 'presentationRatio' | 'galleryRatio'>
+> = {
   venue: { coverRatio: 1.5, presentationRatio: 1.6, galleryRatio: 1 },
   car: { coverRatio: 1.78, presentationRatio: 1.78, galleryRatio: 1.5 },
   yacht: { coverRatio: 1.5, presentationRatio: 1.5, galleryRatio: 1.33 },
@@ -70,14 +80,16 @@ const ROWS: Row[] = [
   [24, 'Desert Safari', 'REGULAR', 1, 'external', ADVENTURES],
 ];
 
-export const CATEGORIES: Category[] = ROWS.map(([id, title, displayType, order, kind, parentId = 0]) => ({
-  id,
-  title,
-  displayType,
-  iconUrl: `/media/category-${id}.png`,
-  order,
-  parentId,
-  cityId: DUBAI,
-  kind,
-  ...RATIOS[kind],
-}));
+export const CATEGORIES: Category[] = ROWS.map(
+  ([id, title, displayType, order, kind, parentId = 0]) => ({
+    id,
+    title,
+    displayType,
+    iconUrl: `/media/category-${id}.png`,
+    order,
+    parentId,
+    cityId: DUBAI,
+    kind,
+    ...RATIOS[kind],
+  }),
+);

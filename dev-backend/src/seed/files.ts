@@ -12,7 +12,9 @@ function pdfString(value: string): string {
 /** A one-page PDF with a title and a list of lines. */
 export function menuPdf(menu: MenuDocument): Buffer {
   const lines = [`BT /F1 20 Tf 50 780 Td (${pdfString(menu.title)}) Tj ET`];
-  menu.lines.forEach((line, index) => lines.push(`BT /F1 13 Tf 50 ${740 - index * 24} Td (${pdfString(line)}) Tj ET`));
+  menu.lines.forEach((line, index) =>
+    lines.push(`BT /F1 13 Tf 50 ${740 - index * 24} Td (${pdfString(line)}) Tj ET`),
+  );
   const content = lines.join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -193,7 +195,8 @@ function idrSlice(frame: number, widthMbs: number, heightMbs: number, sample: Sa
       }
       for (const plane of [1, 2] as const) {
         for (let y = 0; y < 8; y += 1) {
-          for (let x = 0; x < 8; x += 1) bits.byte(clamp(sample(mbX * 16 + x * 2, mbY * 16 + y * 2)[plane]));
+          for (let x = 0; x < 8; x += 1)
+            bits.byte(clamp(sample(mbX * 16 + x * 2, mbY * 16 + y * 2)[plane]));
         }
       }
     }
@@ -293,14 +296,41 @@ export function placeholderMp4(name: string): Buffer {
   const moov = (mdatOffset: number) =>
     box(
       'moov',
-      fullBox('mvhd', 0, 0, u32(0, 0, timescale, duration, 0x00010000), u16(0x0100), Buffer.alloc(10), MATRIX, Buffer.alloc(24), u32(2)),
+      fullBox(
+        'mvhd',
+        0,
+        0,
+        u32(0, 0, timescale, duration, 0x00010000),
+        u16(0x0100),
+        Buffer.alloc(10),
+        MATRIX,
+        Buffer.alloc(24),
+        u32(2),
+      ),
       box(
         'trak',
-        fullBox('tkhd', 0, 3, u32(0, 0, 1, 0, duration), Buffer.alloc(8), u16(0, 0, 0, 0), MATRIX, u32(width << 16, height << 16)),
+        fullBox(
+          'tkhd',
+          0,
+          3,
+          u32(0, 0, 1, 0, duration),
+          Buffer.alloc(8),
+          u16(0, 0, 0, 0),
+          MATRIX,
+          u32(width << 16, height << 16),
+        ),
         box(
           'mdia',
           fullBox('mdhd', 0, 0, u32(0, 0, timescale, duration), u16(0x55c4, 0)),
-          fullBox('hdlr', 0, 0, u32(0), Buffer.from('vide', 'ascii'), Buffer.alloc(12), Buffer.from('VideoHandler\0', 'ascii')),
+          fullBox(
+            'hdlr',
+            0,
+            0,
+            u32(0),
+            Buffer.from('vide', 'ascii'),
+            Buffer.alloc(12),
+            Buffer.from('VideoHandler\0', 'ascii'),
+          ),
           box(
             'minf',
             fullBox('vmhd', 0, 1, u16(0, 0, 0, 0)),
@@ -318,7 +348,12 @@ export function placeholderMp4(name: string): Buffer {
       ),
     );
 
-  const ftyp = box('ftyp', Buffer.from('isom', 'ascii'), u32(0x200), Buffer.from('isomiso2avc1mp41', 'ascii'));
+  const ftyp = box(
+    'ftyp',
+    Buffer.from('isom', 'ascii'),
+    u32(0x200),
+    Buffer.from('isomiso2avc1mp41', 'ascii'),
+  );
   const moovSize = moov(0).length;
   const mdat = box('mdat', ...samples);
   return Buffer.concat([ftyp, moov(ftyp.length + moovSize + 8), mdat]);

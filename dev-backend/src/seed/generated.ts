@@ -1,5 +1,13 @@
 import { CATEGORIES, DUBAI } from './categories.ts';
-import { CAR_BRANDS, CAR_COLORS, CUISINES, DISTRICTS, MUSIC_GENRES, RESTAURANT_TYPES, YACHT_QUALITIES } from './lookups.ts';
+import {
+  CAR_BRANDS,
+  CAR_COLORS,
+  CUISINES,
+  DISTRICTS,
+  MUSIC_GENRES,
+  RESTAURANT_TYPES,
+  YACHT_QUALITIES,
+} from './lookups.ts';
 import { FE, json, mediaFor, text, workingHours, type SeedProperty } from './model.ts';
 import { carAttributes, yachtAttributes } from './properties.ts';
 
@@ -33,7 +41,8 @@ class Dice {
     const pool = [...items];
     const count = Math.min(pool.length, this.int(min, max));
     const chosen: T[] = [];
-    for (let i = 0; i < count; i += 1) chosen.push(pool.splice(Math.floor(this.next() * pool.length), 1)[0]!);
+    for (let i = 0; i < count; i += 1)
+      chosen.push(pool.splice(Math.floor(this.next() * pool.length), 1)[0]!);
     return chosen;
   }
   chance(probability: number): boolean {
@@ -54,16 +63,64 @@ const MIX: [categoryId: number, weight: number][] = [
   [7, 15],
 ];
 
-const ADJECTIVES = ['Amber', 'Golden', 'Silver', 'Crimson', 'Velvet', 'Cedar', 'Saffron', 'Coral', 'Indigo', 'Jade', 'Sable', 'Desert', 'Lunar', 'Solar', 'Opal', 'Marble'];
+const ADJECTIVES = [
+  'Amber',
+  'Golden',
+  'Silver',
+  'Crimson',
+  'Velvet',
+  'Cedar',
+  'Saffron',
+  'Coral',
+  'Indigo',
+  'Jade',
+  'Sable',
+  'Desert',
+  'Lunar',
+  'Solar',
+  'Opal',
+  'Marble',
+];
 const VENUE_NOUNS: Record<number, string[]> = {
-  1: ['Kitchen', 'Table', 'Bistro', 'Grill', 'Brasserie', 'Terrace', 'Trattoria', 'Diner', 'House', 'Canteen'],
+  1: [
+    'Kitchen',
+    'Table',
+    'Bistro',
+    'Grill',
+    'Brasserie',
+    'Terrace',
+    'Trattoria',
+    'Diner',
+    'House',
+    'Canteen',
+  ],
   2: ['Club', 'Vault', 'Loft', 'Arena', 'Basement', 'Hall', 'Room'],
   3: ['Beach Club', 'Shore', 'Cove', 'Bay', 'Sands', 'Lagoon'],
   29: ['Lounge', 'Majlis', 'Smoke House', 'Hookah Bar'],
 };
 const CAR_MODELS = ['GT', 'Spider', 'Coupé', 'Sport', 'Royale', 'S', 'R', 'Turismo', 'X', 'Luxe'];
-const YACHT_NAMES = ['Wave', 'Breeze', 'Star', 'Pearl', 'Horizon', 'Tide', 'Falcon', 'Dream', 'Mirage', 'Spirit'];
-const STREETS = ['Street 12', 'Boulevard Plaza', 'Waterfront Walk', 'Tower B, Ground Floor', 'The Promenade', 'Podium Level', 'Harbour Road', 'Gate 4'];
+const YACHT_NAMES = [
+  'Wave',
+  'Breeze',
+  'Star',
+  'Pearl',
+  'Horizon',
+  'Tide',
+  'Falcon',
+  'Dream',
+  'Mirage',
+  'Spirit',
+];
+const STREETS = [
+  'Street 12',
+  'Boulevard Plaza',
+  'Waterfront Walk',
+  'Tower B, Ground Floor',
+  'The Promenade',
+  'Podium Level',
+  'Harbour Road',
+  'Gate 4',
+];
 const HOURS: [string, string, number[]][] = [
   ['12:00', '23:00', [0, 1, 2, 3, 4, 5, 6]],
   ['18:00', '00:00', [0, 2, 3, 4, 5, 6]],
@@ -84,7 +141,11 @@ function pickCategory(dice: Dice): number {
 }
 
 /** `count` records, the same for the same count whatever the date (special hours aside). */
-export function generatedProperties(count: number, today: Date, firstOrder: (categoryId: number) => number): SeedProperty[] {
+export function generatedProperties(
+  count: number,
+  today: Date,
+  firstOrder: (categoryId: number) => number,
+): SeedProperty[] {
   const dice = new Dice(random(SEED));
   const titles = new Set<string>();
   const orders = new Map<number, number>();
@@ -104,7 +165,10 @@ export function generatedProperties(count: number, today: Date, firstOrder: (cat
       title = `${dice.pick(ADJECTIVES)} ${dice.pick(VENUE_NOUNS[categoryId]!)}`;
       const [from, to, days] = dice.pick(HOURS);
       attributes = [
-        text(FE.DESCRIPTION, `${title} in ${district.name}: a generated venue for browsing and filtering.`),
+        text(
+          FE.DESCRIPTION,
+          `${title} in ${district.name}: a generated venue for browsing and filtering.`,
+        ),
         workingHours(from, to, days, today),
         text(FE.AVAILABILITY, dice.pick(['30', '60', '90'])),
         json(FE.CARDS, []),
@@ -114,10 +178,25 @@ export function generatedProperties(count: number, today: Date, firstOrder: (cat
         ]),
       ];
       if (categoryId === 1) {
-        attributes.push(json(FE.RESTAURANT_TYPE, dice.some(RESTAURANT_TYPES, 1, 2).map((item) => item.id)));
-        attributes.push(json(FE.CUISINES, dice.some(CUISINES, 1, 3).map((item) => item.id)));
+        attributes.push(
+          json(
+            FE.RESTAURANT_TYPE,
+            dice.some(RESTAURANT_TYPES, 1, 2).map((item) => item.id),
+          ),
+        );
+        attributes.push(
+          json(
+            FE.CUISINES,
+            dice.some(CUISINES, 1, 3).map((item) => item.id),
+          ),
+        );
       } else if (categoryId === 2 || categoryId === 3) {
-        attributes.push(json(FE.GENRES, dice.some(MUSIC_GENRES, 1, 3).map((item) => item.id)));
+        attributes.push(
+          json(
+            FE.GENRES,
+            dice.some(MUSIC_GENRES, 1, 3).map((item) => item.id),
+          ),
+        );
       }
     } else if (category.kind === 'car') {
       const brand = dice.pick(CAR_BRANDS);
@@ -128,7 +207,11 @@ export function generatedProperties(count: number, today: Date, firstOrder: (cat
         color: String(dice.pick(CAR_COLORS).id),
         prices: [String(day), String(day * 6), String(day * 20)],
         deposit: dice.chance(0.3) ? '0' : String(dice.int(1, 10) * 1000),
-        specs: [`${dice.int(300, 800)} hp`, `0-100 km/h in ${(dice.int(26, 60) / 10).toFixed(1)} s`, `${dice.pick([2, 4, 5, 7])} seats`],
+        specs: [
+          `${dice.int(300, 800)} hp`,
+          `0-100 km/h in ${(dice.int(26, 60) / 10).toFixed(1)} s`,
+          `${dice.pick([2, 4, 5, 7])} seats`,
+        ],
         mileage: String(dice.int(5, 20)),
         description: `${title}, delivered to your door in ${district.name}.`,
       });

@@ -43,7 +43,11 @@ export function buildCatalogue(extra: number, today = new Date()): Catalogue {
   for (const item of handmade.properties) {
     lastOrder.set(item.categoryId, Math.max(lastOrder.get(item.categoryId) ?? 0, item.order));
   }
-  const generated = generatedProperties(Math.max(0, extra), today, (categoryId) => (lastOrder.get(categoryId) ?? 0) + 1);
+  const generated = generatedProperties(
+    Math.max(0, extra),
+    today,
+    (categoryId) => (lastOrder.get(categoryId) ?? 0) + 1,
+  );
   const properties = [...handmade.properties, ...generated].sort((a, b) => a.order - b.order);
   const byId = new Map<number, SeedProperty>();
   for (const item of properties) {

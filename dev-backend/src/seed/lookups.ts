@@ -92,22 +92,26 @@ export const YACHT_QUALITIES: { id: number; title: string; description: string }
   {
     id: 1,
     title: 'Standard',
-    description: 'Well-kept motor yachts with a skipper, soft drinks and water, towels and a sound system.',
+    description:
+      'Well-kept motor yachts with a skipper, soft drinks and water, towels and a sound system.',
   },
   {
     id: 2,
     title: 'Premium',
-    description: 'Newer yachts with a crew of two, a furnished sun deck, snacks on board and a swimming platform.',
+    description:
+      'Newer yachts with a crew of two, a furnished sun deck, snacks on board and a swimming platform.',
   },
   {
     id: 3,
     title: 'Luxury',
-    description: 'Designer interiors, a full crew with a host, a catered menu on request and water toys included.',
+    description:
+      'Designer interiors, a full crew with a host, a catered menu on request and water toys included.',
   },
   {
     id: 4,
     title: 'Superyacht',
-    description: 'Vessels above 40 metres with a private chef, jacuzzi, several decks and staterooms for overnight stays.',
+    description:
+      'Vessels above 40 metres with a private chef, jacuzzi, several decks and staterooms for overnight stays.',
   },
 ];
 

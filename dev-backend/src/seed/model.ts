@@ -100,7 +100,9 @@ export interface SpecialHours {
 }
 
 function dayKey(today: Date, offsetDays: number): string {
-  const date = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offsetDays));
+  const date = new Date(
+    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offsetDays),
+  );
   return date.toISOString().slice(0, 10);
 }
 
@@ -118,7 +120,10 @@ export function workingHours(
   const weekly: WeeklyHours[] = [0, 1, 2, 3, 4, 5, 6].map((day) =>
     openDays.includes(day) ? { day, from, to } : { day, from: '', to: '' },
   );
-  const dated: SpecialHours[] = special.map(({ inDays, ...rest }) => ({ date: dayKey(today, inDays), ...rest }));
+  const dated: SpecialHours[] = special.map(({ inDays, ...rest }) => ({
+    date: dayKey(today, inDays),
+    ...rest,
+  }));
   return json(FE.WORKING_HOURS, { weekly, special: dated });
 }
 
@@ -138,9 +143,19 @@ function pictureSize(ratio: number, width: number): string {
 }
 
 /** Pictures the server draws itself (/media/...png) and its one looping clip (/media/...mp4). */
-export function mediaFor(propertyId: number, category: Category, plan: MediaPlan): SeedProperty['media'] {
+export function mediaFor(
+  propertyId: number,
+  category: Category,
+  plan: MediaPlan,
+): SeedProperty['media'] {
   const timeouts = plan.timeouts ?? [5, 4, 6];
-  const list = (kind: 'presentation' | 'gallery' | 'cover', count: number, ratio: number, width: number, video?: number) =>
+  const list = (
+    kind: 'presentation' | 'gallery' | 'cover',
+    count: number,
+    ratio: number,
+    width: number,
+    video?: number,
+  ) =>
     Array.from({ length: count }, (_, index): SeedMedia => {
       const isVideo = video === index + 1;
       const slot = { presentation: 0, gallery: 30, cover: 60 }[kind] + index + 1;
@@ -155,7 +170,13 @@ export function mediaFor(propertyId: number, category: Category, plan: MediaPlan
       };
     });
   return {
-    presentation: list('presentation', plan.presentation, category.presentationRatio, 640, plan.presentationVideo),
+    presentation: list(
+      'presentation',
+      plan.presentation,
+      category.presentationRatio,
+      640,
+      plan.presentationVideo,
+    ),
     gallery: list('gallery', plan.gallery, category.galleryRatio, 480),
     cover: list('cover', plan.cover, category.coverRatio, 800, plan.coverVideo),
   };

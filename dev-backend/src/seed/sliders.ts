@@ -28,9 +28,19 @@ export interface SeedSlider {
 }
 
 // Sizes follow each type's frame: full width at 3.3:1, cards of 162 x 200 and 298 x 149.
-const SIZE: Record<SliderType, string> = { TYPE_1: '990x300', TYPE_2: '324x400', TYPE_3: '596x298' };
+const SIZE: Record<SliderType, string> = {
+  TYPE_1: '990x300',
+  TYPE_2: '324x400',
+  TYPE_3: '596x298',
+};
 
-type SlideRow = [actionType: ActionType, actionLocation: string | null, format: MediaFormat, timeout: number | null, title: string];
+type SlideRow = [
+  actionType: ActionType,
+  actionLocation: string | null,
+  format: MediaFormat,
+  timeout: number | null,
+  title: string,
+];
 
 function slides(sliderId: number, type: SliderType, rows: SlideRow[]): SeedSlide[] {
   return rows.map(([actionType, actionLocation, format, timeout, title], index) => ({
@@ -40,7 +50,10 @@ function slides(sliderId: number, type: SliderType, rows: SlideRow[]): SeedSlide
     order: index + 1,
     timeout,
     title,
-    url: format === 'VIDEO' ? `/media/clip-slider-${sliderId}-${index + 1}.mp4` : `/media/slide-${sliderId}-${index + 1}-${SIZE[type]}.png`,
+    url:
+      format === 'VIDEO'
+        ? `/media/clip-slider-${sliderId}-${index + 1}.mp4`
+        : `/media/slide-${sliderId}-${index + 1}-${SIZE[type]}.png`,
   }));
 }
 
@@ -49,7 +62,13 @@ const PARTNER = (slug: string, query = '') => `{{origin}}/partners/${slug}.html$
 
 export const SLIDERS: SeedSlider[] = [
   {
-    id: 1, cityId: DUBAI, categoryId: null, isEnabled: true, order: 1, sliderType: 'TYPE_1', title: 'Highlights',
+    id: 1,
+    cityId: DUBAI,
+    categoryId: null,
+    isEnabled: true,
+    order: 1,
+    sliderType: 'TYPE_1',
+    title: 'Highlights',
     media: slides(1, 'TYPE_1', [
       ['CATEGORY', '1', 'IMAGE', 5, 'Restaurants'],
       ['URL', PARTNER('red-dunes-safari', '?ref=home&slot=2#book'), 'VIDEO', 12, 'Desert safari'],
@@ -58,7 +77,13 @@ export const SLIDERS: SeedSlider[] = [
     ]),
   },
   {
-    id: 2, cityId: DUBAI, categoryId: null, isEnabled: true, order: 2, sliderType: 'TYPE_2', title: 'Hot this week',
+    id: 2,
+    cityId: DUBAI,
+    categoryId: null,
+    isEnabled: true,
+    order: 2,
+    sliderType: 'TYPE_2',
+    title: 'Hot this week',
     media: slides(2, 'TYPE_2', [
       ['PROPERTY', '226', 'IMAGE', 5, 'Oud & Ember'],
       ['CATEGORY', '19', 'IMAGE', 5, 'Golf'],
@@ -68,7 +93,13 @@ export const SLIDERS: SeedSlider[] = [
     ]),
   },
   {
-    id: 3, cityId: DUBAI, categoryId: null, isEnabled: false, order: 3, sliderType: 'TYPE_3', title: '',
+    id: 3,
+    cityId: DUBAI,
+    categoryId: null,
+    isEnabled: false,
+    order: 3,
+    sliderType: 'TYPE_3',
+    title: '',
     media: slides(3, 'TYPE_3', [
       ['CATEGORY', '6', 'IMAGE', 5, 'Luxury cars'],
       ['PROPERTY', '301', 'IMAGE', 5, 'Serenity 88'],
@@ -77,7 +108,13 @@ export const SLIDERS: SeedSlider[] = [
     ]),
   },
   {
-    id: 11, cityId: DUBAI, categoryId: ADVENTURES, isEnabled: true, order: 1, sliderType: 'TYPE_1', title: 'Adventures',
+    id: 11,
+    cityId: DUBAI,
+    categoryId: ADVENTURES,
+    isEnabled: true,
+    order: 1,
+    sliderType: 'TYPE_1',
+    title: 'Adventures',
     media: slides(11, 'TYPE_1', [
       ['CATEGORY', '24', 'IMAGE', 6, 'Desert Safari'],
       ['PROPERTY', '814', 'VIDEO', 8, 'Skydive'],
@@ -85,7 +122,13 @@ export const SLIDERS: SeedSlider[] = [
     ]),
   },
   {
-    id: 12, cityId: DUBAI, categoryId: ADVENTURES, isEnabled: true, order: 2, sliderType: 'TYPE_3', title: 'Family days out',
+    id: 12,
+    cityId: DUBAI,
+    categoryId: ADVENTURES,
+    isEnabled: true,
+    order: 2,
+    sliderType: 'TYPE_3',
+    title: 'Family days out',
     media: slides(12, 'TYPE_3', [
       ['PROPERTY', '805', 'IMAGE', 5, 'Adventure Kingdom'],
       ['PROPERTY', '806', 'IMAGE', 5, 'Frozen Peaks'],
@@ -93,14 +136,26 @@ export const SLIDERS: SeedSlider[] = [
     ]),
   },
   {
-    id: 13, cityId: DUBAI, categoryId: ADVENTURES, isEnabled: true, order: 3, sliderType: 'TYPE_2', title: '',
+    id: 13,
+    cityId: DUBAI,
+    categoryId: ADVENTURES,
+    isEnabled: true,
+    order: 3,
+    sliderType: 'TYPE_2',
+    title: '',
     media: slides(13, 'TYPE_2', [
       ['CATEGORY', '19', 'IMAGE', 5, 'Golf'],
       ['NONE', null, 'IMAGE', 5, 'Coming soon'],
     ]),
   },
   {
-    id: 21, cityId: DUBAI, categoryId: 1, isEnabled: true, order: 1, sliderType: 'TYPE_2', title: 'Chef picks',
+    id: 21,
+    cityId: DUBAI,
+    categoryId: 1,
+    isEnabled: true,
+    order: 1,
+    sliderType: 'TYPE_2',
+    title: 'Chef picks',
     media: slides(21, 'TYPE_2', [
       ['PROPERTY', '102', 'IMAGE', 5, 'The Grill Room'],
       ['PROPERTY', '103', 'IMAGE', 5, 'Kumo Izakaya'],

@@ -10,6 +10,11 @@ export function NamedScreen({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B0F' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0B0B0F',
+  },
   title: { color: '#FFFFFF', fontSize: 18 },
 });

@@ -74,7 +74,9 @@ describe('full client', () => {
     expect(renewals[0].variables).toEqual({ data: { userId: 'user-7', deviceId: 'device-1' } });
     expect(renewals[0].headers.authorization).toBeUndefined();
     expect(renewals[0].headers['x-quirava-secret']).toBeUndefined();
-    const repeats = server.ofOperation('Ping').filter((r) => r.headers.authorization === 'Bearer fresh');
+    const repeats = server
+      .ofOperation('Ping')
+      .filter((r) => r.headers.authorization === 'Bearer fresh');
     expect(repeats.map((r) => r.variables.data)).toEqual(
       expect.arrayContaining([{ n: 1 }, { n: 2 }]),
     );
@@ -85,7 +87,9 @@ describe('full client', () => {
 
   it('fails to the caller when the repeat answers 401 again, with no second renewal', async () => {
     server = await startScriptedServer((request) =>
-      request.operationName === 'RefreshToken' ? ok({ refreshToken: { token: 'fresh' } }) : status(401),
+      request.operationName === 'RefreshToken'
+        ? ok({ refreshToken: { token: 'fresh' } })
+        : status(401),
     );
     const { client } = clientFor(server, 'stale');
     await expect(ping(client, 1)).rejects.toThrow(/401/);
@@ -95,7 +99,12 @@ describe('full client', () => {
 
   it.each([
     ['the stored user identifier is missing', 'uID', ok({}), /Missing userId or deviceId/],
-    ['the renewal answers without a token', null, ok({ refreshToken: { token: '' } }), /Failed to refresh token/],
+    [
+      'the renewal answers without a token',
+      null,
+      ok({ refreshToken: { token: '' } }),
+      /Failed to refresh token/,
+    ],
     ['the renewal request fails', null, status(500), /500/],
   ])('signs the user out when %s', async (_case, removedKey, renewalAnswer, message) => {
     if (removedKey) await AsyncStorage.removeItem(removedKey);
@@ -159,8 +168,16 @@ describe('property media merge', () => {
   const stored = { cover: ['c'], gallery: ['g'], presentation: ['p'] };
 
   it.each([
-    ['a cover alone keeps gallery and presentation', { cover: ['c2'] }, { cover: ['c2'], gallery: ['g'], presentation: ['p'] }],
-    ['a null gallery keeps the stored gallery', { gallery: null, cover: ['c3'] }, { cover: ['c3'], gallery: ['g'], presentation: ['p'] }],
+    [
+      'a cover alone keeps gallery and presentation',
+      { cover: ['c2'] },
+      { cover: ['c2'], gallery: ['g'], presentation: ['p'] },
+    ],
+    [
+      'a null gallery keeps the stored gallery',
+      { gallery: null, cover: ['c3'] },
+      { cover: ['c3'], gallery: ['g'], presentation: ['p'] },
+    ],
     ['incoming lists win', { gallery: [] }, { cover: ['c'], gallery: [], presentation: ['p'] }],
   ])('%s', (_case, incoming, expected) => {
     expect(mergePropertyMedia(stored, incoming)).toEqual(expected);
@@ -180,7 +197,10 @@ describe('property media merge', () => {
         }
       }
     `;
-    cache.writeQuery({ query, data: { property: { __typename: 'Property', id: 5, propertyMedia: stored } } });
+    cache.writeQuery({
+      query,
+      data: { property: { __typename: 'Property', id: 5, propertyMedia: stored } },
+    });
     const coverOnly = gql`
       query C {
         property {

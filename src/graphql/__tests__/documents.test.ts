@@ -1,7 +1,13 @@
 import fs from 'fs';
 import path from 'path';
 
-import { buildSchema, Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import {
+  buildSchema,
+  Kind,
+  validate,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 
 // The development back end's schema is written from what the server accepts;
 // a document it rejects is a fault in one of the two.
@@ -23,11 +29,16 @@ const documents: [string, DocumentNode][] = fs
     const exported = require(path.join(graphqlDir, name)) as Record<string, unknown>;
     return Object.entries(exported)
       .filter(([, value]) => (value as DocumentNode | null)?.kind === Kind.DOCUMENT)
-      .map(([constant, value]) => [`${name}: ${constant}`, value as DocumentNode] as [string, DocumentNode]);
+      .map(
+        ([constant, value]) =>
+          [`${name}: ${constant}`, value as DocumentNode] as [string, DocumentNode],
+      );
   });
 
 const operationOf = (document: DocumentNode) =>
-  document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+  document.definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
 
 describe('GraphQL documents', () => {
   it('finds the documents', () => {

@@ -3,7 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { useHideSplashWhenReady } from '../useHideSplashWhenReady';
 
-jest.mock('expo-splash-screen', () => ({ __esModule: true, hideAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  hideAsync: jest.fn(async () => undefined),
+}));
 
 let mockInitAuthLoading = true;
 jest.mock('@/contexts/auth', () => ({ useAuth: () => ({ initAuthLoading: mockInitAuthLoading }) }));

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetch as undiciFetch } from 'undici';
 
-import { ok, startScriptedServer, status, type ScriptedAnswer } from '../../../test/helpers/scriptedServer';
+import {
+  ok,
+  startScriptedServer,
+  status,
+  type ScriptedAnswer,
+} from '../../../test/helpers/scriptedServer';
 import { createBareClient, createCache, createFullClient } from '@/graphql/client';
 import { appSecret } from '@/utils/config';
 import { fetchWithAuth } from '@/utils/fetchWithAuth';
@@ -14,7 +19,10 @@ const UPLOAD_BODY = { operationName: 'UpdateProfileImage', variables: { data: {}
 const uploaded = ok({ updateProfileImage: { profileImage: 'https://img/7.jpg' } });
 
 /** Answers uploads from a queue, and renewals with `renewal`. */
-async function serve(uploads: ScriptedAnswer[], renewal: ScriptedAnswer = ok({ refreshToken: { token: 'fresh' } })) {
+async function serve(
+  uploads: ScriptedAnswer[],
+  renewal: ScriptedAnswer = ok({ refreshToken: { token: 'fresh' } }),
+) {
   return startScriptedServer((request) => {
     if (request.operationName === 'RefreshToken') return renewal;
     return uploads.shift() ?? uploaded;
@@ -61,7 +69,9 @@ describe('fetchWithAuth', () => {
     // Fetch trims header values on the wire, so look at what the function hands to it.
     const spy = jest.fn(realFetch);
     const client = createBareClient(createCache(), { uri: server.url, fetch: realFetch });
-    const result = await fetchWithAuth(server.url, UPLOAD_BODY, null, jest.fn(), client, { fetch: spy });
+    const result = await fetchWithAuth(server.url, UPLOAD_BODY, null, jest.fn(), client, {
+      fetch: spy,
+    });
     expect(result).toEqual({ data: { updateProfileImage: { profileImage: 'https://img/7.jpg' } } });
     expect(spy.mock.calls[0][1]?.headers).toEqual(
       expect.objectContaining({
@@ -87,11 +97,36 @@ describe('fetchWithAuth', () => {
 
   it.each([
     ['403', [status(403)], undefined, { resolves: undefined, signedOut: true, renewals: 0 }],
-    ['401 without a stored device id', [status(401)], undefined, { resolves: undefined, signedOut: true, renewals: 0, dropDevice: true }],
-    ['401 whose renewal answers 400', [status(401)], status(400), { rejects: '401', signedOut: true, renewals: 1 }],
-    ['401 whose renewal fails otherwise', [status(401)], status(500), { rejects: /500/, signedOut: false, renewals: 1 }],
-    ['401 whose renewal gives no token', [status(401)], ok({ refreshToken: { token: null } }), { rejects: '401', signedOut: false, renewals: 1 }],
-    ['401 whose repeat answers 401', [status(401), status(401)], undefined, { rejects: '401', signedOut: false, renewals: 1 }],
+    [
+      '401 without a stored device id',
+      [status(401)],
+      undefined,
+      { resolves: undefined, signedOut: true, renewals: 0, dropDevice: true },
+    ],
+    [
+      '401 whose renewal answers 400',
+      [status(401)],
+      status(400),
+      { rejects: '401', signedOut: true, renewals: 1 },
+    ],
+    [
+      '401 whose renewal fails otherwise',
+      [status(401)],
+      status(500),
+      { rejects: /500/, signedOut: false, renewals: 1 },
+    ],
+    [
+      '401 whose renewal gives no token',
+      [status(401)],
+      ok({ refreshToken: { token: null } }),
+      { rejects: '401', signedOut: false, renewals: 1 },
+    ],
+    [
+      '401 whose repeat answers 401',
+      [status(401), status(401)],
+      undefined,
+      { rejects: '401', signedOut: false, renewals: 1 },
+    ],
     ['another status', [status(413)], undefined, { rejects: '413', signedOut: false, renewals: 0 }],
   ])('on %s', async (_case, uploads, renewal, expected) => {
     if ('dropDevice' in expected) await AsyncStorage.removeItem('dID');

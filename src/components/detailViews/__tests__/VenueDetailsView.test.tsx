@@ -202,4 +202,3 @@ describe('odd venue data', () => {
     expect(screen.getByText('Read less')).toBeTruthy();
   });
 });
-
