@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@apollo/client/react';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -40,6 +40,7 @@ interface GuestLoginResult {
 export function AuthIndex() {
   useHideSplashWhenReady();
   const router = useRouter();
+  const onScreen = useIsFocused();
   const { mobileNumber, deviceId, userId, setMobileNumber, setIsLogin, setContinueAsGuest } =
     useAuth();
   const storeSession = useSignInSession();
@@ -118,7 +119,7 @@ export function AuthIndex() {
       <Spacer height={6} />
       <Text style={authStyles.subtitle}>Sign in or sign up</Text>
       <Spacer height={24} />
-      <InputMobile onInputMobile={setMobileNumber} isValid={isValid} />
+      <InputMobile onInputMobile={setMobileNumber} isValid={isValid} active={onScreen} />
       <Spacer height={10} />
       <Pressable
         accessibilityRole="link"

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
@@ -36,8 +36,9 @@ export function judgeRegistration(values: {
   mobileNumber: string;
 }): RegistrationValidity {
   return {
-    firstName: values.firstName.length >= MIN_NAME_LENGTH,
-    lastName: values.lastName.length >= MIN_NAME_LENGTH,
+    // Blanks around a name are not part of it.
+    firstName: values.firstName.trim().length >= MIN_NAME_LENGTH,
+    lastName: values.lastName.trim().length >= MIN_NAME_LENGTH,
     email: emailRegex.test(values.email),
     phone: isValidPhoneNumber(values.mobileNumber),
   };
@@ -53,6 +54,7 @@ const ALL_VALID: RegistrationValidity = {
 /** The start of a new account: names and the contact not given yet. */
 export function Registration() {
   const router = useRouter();
+  const onScreen = useIsFocused();
   const { phone } = useLocalSearchParams<{ phone?: string }>();
   const isPhone = phone === 'true';
   const {
@@ -136,7 +138,7 @@ export function Registration() {
       {isPhone ? (
         <EmailInput value={email} onChangeText={setEmail} isValid={valid.email} />
       ) : (
-        <InputMobile onInputMobile={setMobileNumber} isValid={valid.phone} />
+        <InputMobile onInputMobile={setMobileNumber} isValid={valid.phone} active={onScreen} />
       )}
       <Spacer height={18} />
       <Button

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { CHECK_MOBILE_NUMBER_MUTATION, GUEST_LOGIN_MUTATION } from '@/graphql/auth';
+import { getDeviceCountryCode } from '@/services/location';
 import { clearAll, getItem } from '@/utils/storage';
 
 import { signInAnswer, USER_ID } from '../testing/fixtures';
@@ -63,6 +64,21 @@ describe('AuthIndex, "Continue"', () => {
     await waitFor(() => expect(router.getPathname()).toBe(pathname));
     expect(router.getSearchParams()).toEqual(params);
     expect(latestSession.current?.isLogin).toBe(exists);
+    expect(latestSession.current?.mobileNumber).toBe(VALID_NUMBER);
+  });
+
+  it('a country found late, after the next screen opened, leaves the session number alone', async () => {
+    let answerLookup: (code: string) => void = () => undefined;
+    (getDeviceCountryCode as jest.Mock).mockImplementationOnce(
+      () => new Promise<string>((resolve) => (answerLookup = resolve)),
+    );
+    const router = renderAuth({ mocks: [checkNumber({ exists: false })] });
+    await typeNumber('501234567');
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(router.getPathname()).toBe('/registration'));
+
+    await act(async () => answerLookup('GB'));
+    await settle();
     expect(latestSession.current?.mobileNumber).toBe(VALID_NUMBER);
   });
 
