@@ -25,6 +25,7 @@ import { GooglAuthButton } from './GooglAuthButton';
 import { InputMobile } from './InputMobile';
 import { INPUT_EMAIL_ROUTE, loginRoute, registrationRoute } from './routes';
 import { FailureText } from './EmailInput';
+import { useOneAtATime } from './useOneAtATime';
 import { authStyles, errorAsJson, MUTED_TEXT, TEXT } from './theme';
 import { useSignInSession } from './useSignInSession';
 
@@ -52,7 +53,7 @@ export function AuthIndex() {
   );
   const [createGuestAccount] = useMutation<GuestLoginResult>(GUEST_LOGIN_MUTATION);
 
-  const pressContinueHandler = async () => {
+  const pressContinueHandler = useOneAtATime(async () => {
     setFailure(null);
     if (!isValidPhoneNumber(mobileNumber)) {
       setIsValid(false);
@@ -74,9 +75,9 @@ export function AuthIndex() {
       if (classifyFailure(error) === 'refused') setIsValid(false);
       else setFailure(SOMETHING_WENT_WRONG);
     }
-  };
+  });
 
-  const guestHandler = async () => {
+  const guestHandler = useOneAtATime(async () => {
     setContinueAsGuest(true);
     if (userId) {
       router.replace(HOME_ROUTE);
@@ -95,7 +96,7 @@ export function AuthIndex() {
     } finally {
       setGuestBusy(false);
     }
-  };
+  });
 
   return (
     <AuthScreen

@@ -17,6 +17,7 @@ import { Condition } from './Condition';
 import { InputMobile } from './InputMobile';
 import { loginRoute } from './routes';
 import { EmailInput, FailureText } from './EmailInput';
+import { useOneAtATime } from './useOneAtATime';
 import { authStyles, MUTED_TEXT } from './theme';
 
 const MIN_NAME_LENGTH = 3;
@@ -73,7 +74,7 @@ export function Registration() {
   const [hasError, setHasError] = useState(false);
   const [sendAuthOtp, { loading }] = useMutation(SEND_AUTH_OTP_MUTATION);
 
-  const pressContinueHandler = async () => {
+  const pressContinueHandler = useOneAtATime(async () => {
     const judged = judgeRegistration({ firstName, lastName, email, mobileNumber });
     setValid(judged);
     const contactValid = isPhone ? judged.email : judged.phone;
@@ -99,7 +100,7 @@ export function Registration() {
       console.warn('SendAuthOTP failed', error);
       setHasError(true);
     }
-  };
+  });
 
   return (
     <AuthScreen

@@ -67,6 +67,23 @@ describe('AuthIndex, "Continue"', () => {
     expect(latestSession.current?.mobileNumber).toBe(VALID_NUMBER);
   });
 
+  it('two presses within one frame send one check and open the next screen once', async () => {
+    const answer = jest.fn(() => ({ data: { checkMobileNumber: { exists: false } } }));
+    const { request } = checkNumber({ exists: false });
+    const router = renderAuth({ mocks: [{ request, result: answer, maxUsageCount: 2 }] });
+    await typeNumber('501234567');
+    const press = () => fireEvent.press(screen.getByText('Continue'));
+    act(() => {
+      press();
+      press();
+    });
+    await waitFor(() => expect(router.getPathname()).toBe('/registration'));
+    await settle();
+    expect(answer).toHaveBeenCalledTimes(1);
+    // Pushed screens stay mounted under each other: one push, one registration screen.
+    expect(screen.getAllByTestId('registration', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   it('a country found late, after the next screen opened, leaves the session number alone', async () => {
     let answerLookup: (code: string) => void = () => undefined;
     (getDeviceCountryCode as jest.Mock).mockImplementationOnce(
