@@ -1,7 +1,11 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useHideSplashWhenReady } from '@/hooks/useHideSplashWhenReady';
+
 export function NotFound() {
+  // The session check leaves this screen in place: nothing else would hide the splash.
+  useHideSplashWhenReady();
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
