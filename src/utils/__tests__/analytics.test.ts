@@ -31,6 +31,8 @@ describe('a build without the Firebase service files', () => {
     try {
       let isolated: typeof import('@/utils/analytics') | undefined;
       jest.isolateModules(() => {
+        // A fresh load of the module, as at start-up.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         isolated = require('@/utils/analytics');
       });
       await expect(isolated!.track(EAnalyticsEvents.LOGIN)).resolves.toBeUndefined();
