@@ -4,24 +4,26 @@ import { useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '@/contexts/auth';
 
-import { createFullClient } from './client';
+import { createFullClient, sessionRulesOf } from './client';
 
 export function GraphQLClientProvider({ children }: { children: ReactNode }) {
-  const { token, setToken, setUserId } = useAuth();
+  const { token, setToken, setUserId, reloadStoredSession } = useAuth();
 
-  // A new client for every token, over the one shared cache.
+  // One client for the session, over the one shared cache; it reads the token at each send.
   const client = useMemo(
     () =>
       createFullClient({
-        token,
         session: {
           setToken,
           setUserId,
           navigate: (path) => router.replace(path),
+          reloadStoredSession,
         },
       }),
-    [token, setToken, setUserId],
+    [setToken, setUserId, reloadStoredSession],
   );
+  // Before the children render, so that their first requests carry the token just set.
+  sessionRulesOf(client)?.hold(token);
 
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

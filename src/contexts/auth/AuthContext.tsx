@@ -15,7 +15,7 @@ import { useAppFonts } from '@/hooks/useAppFonts';
 import type { UserData } from '@/types/user';
 import { removeItem, StorageKeys } from '@/utils/storage';
 
-import { AUTH_ROUTE, checkAndInitializeSession } from './sessionCheck';
+import { AUTH_ROUTE, checkAndInitializeSession, restoreStoredDevice } from './sessionCheck';
 
 const TABLET_MIN_WIDTH = 768;
 
@@ -49,6 +49,8 @@ export interface AuthContextValue {
   setFirstName: (value: string) => void;
   setLastName: (value: string) => void;
   clearAllData: () => Promise<void>;
+  /** Holds the stored token, city and device identifier again (a new one when none is stored). */
+  reloadStoredSession: () => Promise<void>;
 }
 
 const noop = () => undefined;
@@ -83,6 +85,7 @@ const defaultValue: AuthContextValue = {
   setFirstName: noop,
   setLastName: noop,
   clearAllData: async () => undefined,
+  reloadStoredSession: async () => undefined,
 };
 
 const AuthContext = createContext<AuthContextValue>(defaultValue);
@@ -168,6 +171,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setIsLogin(false);
   }, []);
 
+  const reloadStoredSession = useCallback(async () => {
+    try {
+      await restoreStoredDevice({ setToken, setCityId, setDeviceId });
+    } catch (error) {
+      console.warn('Error getting data', error);
+    }
+  }, []);
+
   const value = useMemo<AuthContextValue>(
     () => ({
       token,
@@ -199,6 +210,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setFirstName,
       setLastName,
       clearAllData,
+      reloadStoredSession,
     }),
     [
       token,
@@ -217,6 +229,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       firstName,
       lastName,
       clearAllData,
+      reloadStoredSession,
     ],
   );
 
