@@ -1,13 +1,25 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { router } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { router, useSegments } from 'expo-router';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '@/contexts/auth';
 
-import { createFullClient, sessionRulesOf } from './client';
+import { AUTH_ROUTE, createFullClient, sessionRulesOf } from './client';
+
+/** Whether the route is the sign-in start screen itself. */
+export function isSignInStart(segments: readonly string[]): boolean {
+  return segments[0] === '(auth)' && (segments.length === 1 || segments[1] === 'index');
+}
+
+// What the app shows, for the rules' navigation; the app has one provider.
+const shown = { signInStart: false };
 
 export function GraphQLClientProvider({ children }: { children: ReactNode }) {
   const { token, setToken, setUserId, reloadStoredSession } = useAuth();
+  const segments = useSegments() as string[];
+  useEffect(() => {
+    shown.signInStart = isSignInStart(segments);
+  }, [segments]);
 
   // One client for the session, over the one shared cache; it reads the token at each send.
   const client = useMemo(
@@ -16,7 +28,10 @@ export function GraphQLClientProvider({ children }: { children: ReactNode }) {
         session: {
           setToken,
           setUserId,
-          navigate: (path) => router.replace(path),
+          // Replacing the start screen by itself would only wipe what was typed there.
+          navigate: (path) => {
+            if (path !== AUTH_ROUTE || !shown.signInStart) router.replace(path);
+          },
           reloadStoredSession,
         },
       }),
