@@ -60,14 +60,15 @@ export function createSessionRules({
 
   // A session that cannot be renewed keeps no token, held or stored: the next sign-in
   // request must go out without it.
+  // Storage first: a session check running meanwhile must not read the old token back.
   async function dropSignedInUser(): Promise<void> {
-    hold(null);
-    session.setToken(null);
-    session.setUserId('');
     try {
       await removeItem(StorageKeys.userId);
       await removeItem(StorageKeys.token);
     } finally {
+      hold(null);
+      session.setToken(null);
+      session.setUserId('');
       session.navigate(AUTH_ROUTE);
     }
   }
@@ -85,9 +86,9 @@ export function createSessionRules({
       });
       const renewed = data?.refreshToken?.token;
       if (!renewed) throw new Error('Failed to refresh token');
+      await setItem(StorageKeys.token, renewed);
       hold(renewed);
       session.setToken(renewed);
-      await setItem(StorageKeys.token, renewed);
       return renewed;
     } catch (error) {
       await dropSignedInUser();
