@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useAuth } from '@/contexts/auth';
 import { GET_CATEGORY } from '@/graphql/categories';
 import { DEFAULT_CITY_ID } from '@/utils/config';
-import { goToCategoryRoute } from '@/utils/property/routes';
+import { goToCategoryRoute } from '@/utils/routes';
 
 /** Opens a category from its bare identifier (slides, notification taps). */
 export function useGoToCategory(): (categoryId: number) => Promise<void> {

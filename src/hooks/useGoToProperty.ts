@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useAuth } from '@/contexts/auth';
 import { GET_PROPERTY_CATEGORY } from '@/graphql/properties';
 import { DEFAULT_CITY_ID } from '@/utils/config';
-import { goToPropertyRoute } from '@/utils/property/routes';
+import { goToPropertyRoute } from '@/utils/routes';
 
 /** Opens a property's page from its bare identifier (slides, notification taps). */
 export function useGoToProperty(): (propertyId: number) => Promise<void> {

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, FullScreenLoader, HorizontalLine, Spacer } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
-import { HOME_ROUTE } from '@/contexts/auth/sessionCheck';
 import {
   CHECK_MOBILE_NUMBER_MUTATION,
   GUEST_LOGIN_MUTATION,
@@ -23,7 +22,7 @@ import { classifyFailure, SOMETHING_WENT_WRONG } from './callFailure';
 import { Condition } from './Condition';
 import { GooglAuthButton } from './GooglAuthButton';
 import { InputMobile } from './InputMobile';
-import { INPUT_EMAIL_ROUTE, loginRoute, registrationRoute } from './routes';
+import { HOME_ROUTE, INPUT_EMAIL_ROUTE, loginRoute, registrationRoute } from '@/utils/routes';
 import { FailureText } from './EmailInput';
 import { authStyles, errorAsJson, MUTED_TEXT, TEXT } from './theme';
 import { useSignInSession } from './useSignInSession';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/contexts/auth';
 import { SEND_AUTH_OTP_MUTATION, type EContactType } from '@/graphql/auth';
-import { useResendCountdown } from '@/hooks/useResendCountdown';
-import { useSendingDots } from '@/hooks/useSendingDots';
+import { useResendCountdown } from './useResendCountdown';
+import { useSendingDots } from './useSendingDots';
 
 import { SOMETHING_WENT_WRONG } from './callFailure';
 import { formatCountdown } from './otpRules';

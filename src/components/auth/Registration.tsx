@@ -15,7 +15,7 @@ import { AuthScreen } from './AuthScreen';
 import { SOMETHING_WENT_WRONG } from './callFailure';
 import { Condition } from './Condition';
 import { InputMobile } from './InputMobile';
-import { loginRoute } from './routes';
+import { loginRoute } from '@/utils/routes';
 import { EmailInput, FailureText } from './EmailInput';
 import { authStyles, MUTED_TEXT } from './theme';
 

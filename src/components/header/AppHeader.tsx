@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigationConfig } from '@/contexts/navigation';
+import { SEARCH_ROUTE } from '@/utils/routes';
 
 import { BackButton } from './BackButton';
-
-const SEARCH_ROUTE = '/(tabs)/(home)/search';
 
 /** The product's name as its logo: "Quira" in white, "va" in gold. */
 function Logo() {

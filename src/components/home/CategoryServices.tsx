@@ -10,7 +10,7 @@ import { GET_CATEGORIES } from '@/graphql/categories';
 import type { UserCategory } from '@/types/property';
 import { DEFAULT_CITY_ID } from '@/utils/config';
 import { EDisplayType } from '@/utils/property/identifiers';
-import { categoryRoute } from '@/utils/property/routes';
+import { categoryRoute } from '@/utils/routes';
 
 import { CategoryServiceSkeleton } from './CategoryServiceSkeleton';
 import { LoadFailed } from './LoadFailed';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAuth } from '@/contexts/auth';
 import type { UserCategory, UserSubcategory } from '@/types/property';
 import { EAnalyticsEvents, segmentClient, track } from '@/utils/analytics';
-import { categoryRoute, subcategoryRoute } from '@/utils/property/routes';
+import { categoryRoute, subcategoryRoute } from '@/utils/routes';
 
 export interface CategoryTileProps {
   categoryData: Pick<UserCategory, 'id' | 'title' | 'iconUrl'> &

@@ -5,7 +5,7 @@ import { Spacer } from '@/components/kit';
 import type { Property } from '@/types/property';
 
 import type { PresentationBoxWrapperProps } from './PresentationBoxWrapper';
-import type { PresentationBoxProps } from './tables';
+import type { PresentationBoxProps } from './contracts';
 
 const LAST_GAP = 110;
 const GAP = 20;

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
 
-import { NO_PROPERTIES_TEXT, propertyPresentationViewMap } from './tables';
+import { NO_PROPERTIES_TEXT } from './contracts';
+import { propertyPresentationViewMap } from './tables';
 
 /** The list view of one category, or the fixed text when there is none or it reports an error. */
 export const PropertiesPresentationView = memo(function PropertiesPresentationView({

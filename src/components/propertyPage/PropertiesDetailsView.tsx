@@ -9,14 +9,13 @@ import { EHeaderColor, useNavigationConfig } from '@/contexts/navigation';
 import { GET_PROPERTIES, getPropertiesVariables } from '@/graphql/properties';
 import { segmentClient, track } from '@/utils/analytics';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { bookingPath, SIGN_IN_ROUTE } from '@/utils/routes';
 
 import {
-  bookingPath,
   LOAD_FAILED_TEXT,
   NOT_FOUND_TEXT,
   propertyOutcome,
   propertyViewEvent,
-  SIGN_IN_ROUTE,
 } from './propertyPageRules';
 
 export interface PropertiesDetailsViewProps {

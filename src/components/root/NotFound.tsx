@@ -1,13 +1,15 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HOME_ROUTE } from '@/utils/routes';
+
 export function NotFound() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.container} testID="not-found">
         <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
-        <Link href="/(tabs)/(home)" style={styles.link}>
+        <Link href={HOME_ROUTE} style={styles.link}>
           <Text style={styles.linkText}>Go to home screen!</Text>
         </Link>
       </View>

@@ -8,8 +8,9 @@ import { propertyPresentationBoxMap } from '@/components/propertyList/tables';
 import { useAuth } from '@/contexts/auth';
 import type { Property, SearchResultGroup } from '@/types/property';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { groupRoute } from '@/utils/routes';
 
-import { flattenGroups, groupRoute, type SearchEntry } from './searchRules';
+import { flattenGroups, type SearchEntry } from './searchRules';
 
 const hasCard = (categoryId: number) =>
   getComponentOrNull(propertyPresentationBoxMap, categoryId) !== null;

@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { WebPage } from '@/components/webview';
 import { getPropertyExternalUrl } from '@/utils/property/readers';
 

@@ -6,7 +6,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { useAuth } from '@/contexts/auth';
 import { useProperty } from '@/contexts/property';
 import { GET_WS_LOGO, type GetWorkstationResult } from '@/graphql/account';

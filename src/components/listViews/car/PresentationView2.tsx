@@ -5,7 +5,7 @@ import { PresentationBoxWrapper } from '@/components/propertyList/PresentationBo
 import { PresentationList } from '@/components/propertyList/PresentationList';
 import { PropertyFilter } from '@/components/propertyList/PropertyFilter';
 import { useCategoryProperties } from '@/components/propertyList/useCategoryProperties';
-import type { PresentationViewProps } from '@/components/propertyList/tables';
+import type { PresentationViewProps } from '@/components/propertyList/contracts';
 import { emptyCarFilter, filterCars, isCarFilterActive, type CarFilter } from '@/utils/filters';
 
 import { CarPresentationBox } from './CarPresentationBox';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PresentationBoxProps } from '@/components/propertyList/tables';
+import type { PresentationBoxProps } from '@/components/propertyList/contracts';
 import { useExternalPropertyData } from '@/hooks/useExternalPropertyData';
 
 export const ExternalPresentationBox = memo(function ExternalPresentationBox({

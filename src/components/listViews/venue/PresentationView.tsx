@@ -5,7 +5,7 @@ import { PresentationBoxWrapper } from '@/components/propertyList/PresentationBo
 import { PresentationList } from '@/components/propertyList/PresentationList';
 import { PropertyFilter } from '@/components/propertyList/PropertyFilter';
 import { useCategoryProperties } from '@/components/propertyList/useCategoryProperties';
-import type { PresentationViewProps } from '@/components/propertyList/tables';
+import type { PresentationViewProps } from '@/components/propertyList/contracts';
 import {
   emptyVenueSelection,
   filterVenues,

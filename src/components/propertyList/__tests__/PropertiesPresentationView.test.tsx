@@ -14,14 +14,9 @@ import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
 import { PresentationBoxWrapper } from '../PresentationBoxWrapper';
 import { PresentationList, spacerAfter } from '../PresentationList';
 import { PresentationSlider } from '../PresentationSlider';
-import {
-  cardBackgroundColorsDict,
-  cardColorsDict,
-  propertyPresentationBoxMap,
-  propertyPresentationViewMap,
-  type PresentationBoxProps,
-  type PresentationViewProps,
-} from '../tables';
+import { cardBackgroundColorsDict, cardColorsDict } from '../cardColors';
+import type { PresentationBoxProps, PresentationViewProps } from '../contracts';
+import { propertyPresentationBoxMap, propertyPresentationViewMap } from '../tables';
 import { useCategoryProperties } from '../useCategoryProperties';
 
 function TitleBox({ property }: PresentationBoxProps) {

@@ -9,14 +9,10 @@ import { YachtDetailsView } from '@/components/detailViews/yacht/YachtDetailsVie
 import { propertyDetailsViewMap } from '@/components/propertyList/tables';
 import { makeProperty, attribute } from '@/utils/property/__fixtures__/properties';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { bookingPath } from '@/utils/routes';
 
 import { menuPage } from '../Menu';
-import {
-  bookingPath,
-  isPdfAddress,
-  propertyOutcome,
-  propertyViewEvent,
-} from '../propertyPageRules';
+import { isPdfAddress, propertyOutcome, propertyViewEvent } from '../propertyPageRules';
 
 jest.mock('@/utils/config', () => ({
   ...jest.requireActual('@/utils/config'),
