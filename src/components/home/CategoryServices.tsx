@@ -11,6 +11,7 @@ import type { UserCategory } from '@/types/property';
 import { DEFAULT_CITY_ID } from '@/utils/config';
 import { EDisplayType } from '@/utils/property/identifiers';
 import { categoryRoute } from '@/utils/routes';
+import { BOLD_FONT, WHITE } from '@/theme';
 
 import { CategoryServiceSkeleton } from './CategoryServiceSkeleton';
 import { LoadFailed } from './LoadFailed';
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   card: { width: 116, height: 139 },
   picture: { flex: 1, borderRadius: 12 },
   title: {
-    color: '#FFFFFF',
-    fontFamily: 'InterBold',
+    color: WHITE,
+    fontFamily: BOLD_FONT,
     fontWeight: '700',
     fontSize: 12,
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
 import type { Property } from '@/types/property';
+import { GOLD } from '@/theme';
 
 import type { PresentationBoxWrapperProps } from './PresentationBoxWrapper';
 import type { PresentationBoxProps } from './contracts';
@@ -53,7 +54,7 @@ function PresentationListView({
 
   if (loading) {
     return (
-      <ActivityIndicator style={styles.busy} color="#D1A95C" size="large" testID="list-loading" />
+      <ActivityIndicator style={styles.busy} color={GOLD} size="large" testID="list-loading" />
     );
   }
   return (

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { REGULAR_FONT, WHITE } from '@/theme';
 
 import { NO_PROPERTIES_TEXT } from './contracts';
 import { propertyPresentationViewMap } from './tables';
@@ -31,5 +32,5 @@ export const PropertiesPresentationView = memo(function PropertiesPresentationVi
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
-  text: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, textAlign: 'center' },
+  text: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { GET_SEARCH_PROPERTIES } from '@/graphql/properties';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import type { SearchResultGroup } from '@/types/property';
 import { DEFAULT_CITY_ID } from '@/utils/config';
+import { WHITE } from '@/theme';
 
 import { Message } from './Message';
 import { PropertyList } from './PropertyList';
@@ -92,7 +93,7 @@ export function Search() {
       {content.kind === 'spinner' && (
         <ActivityIndicator
           size="small"
-          color="#FFFFFF"
+          color={WHITE}
           style={styles.spinner}
           testID="search-spinner"
         />

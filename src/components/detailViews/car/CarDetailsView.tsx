@@ -10,10 +10,11 @@ import { imageHostUrl } from '@/utils/config';
 import { formatPrice } from '@/utils/property/formatPrice';
 import { getCarDescription } from '@/utils/property/readers';
 
+import { GOLD, WHITE } from '@/theme';
+
 import { BookNowButton } from '../shared/BookNowButton';
 import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
 import { detailStyles } from '../shared/styles';
-import { GOLD, WHITE } from '../shared/theme';
 
 import { carPriceLines, carSpecItems, mileageCharge } from './carRules';
 

@@ -8,7 +8,7 @@ import type { Property } from '@/types/property';
 import { getPropertyCards } from '@/utils/property/readers';
 import { menuRoute } from '@/utils/routes';
 
-import { BOLD_FONT, WHITE } from '../shared/theme';
+import { BOLD_FONT, WHITE } from '@/theme';
 
 import { shownCards, type ShownCard } from './venueRules';
 

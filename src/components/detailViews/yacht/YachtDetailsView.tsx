@@ -14,10 +14,13 @@ import {
   getYachtPropertyExtraOptions,
 } from '@/utils/property/readers';
 
+import { GOLD, WHITE } from '@/theme';
+
 import { BookNowButton } from '../shared/BookNowButton';
 import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
 import { detailStyles } from '../shared/styles';
-import { GOLD, WHITE, textOf } from '../shared/theme';
+
+import { textOf } from '../shared/textOf';
 
 import { toggleOpen, yachtPriceText } from './yachtRules';
 

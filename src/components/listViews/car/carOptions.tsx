@@ -11,6 +11,7 @@ import {
 import { GET_CAR_BRANDS, GET_CAR_COLORS } from '@/graphql/properties';
 import type { CarColorItem, LookupItem } from '@/types/property';
 import { carBrandLookupIds, carColorLookupIds, type Identifier } from '@/utils/filters';
+import { ACCENT_GOLD, SURFACE } from '@/theme';
 
 const NO_BRANDS: LookupItem[] = [];
 const NO_COLORS: CarColorItem[] = [];
@@ -116,10 +117,10 @@ export const SliderSelectColor = memo(function SliderSelectColor({
 });
 
 const styles = StyleSheet.create({
-  band: { flexGrow: 0, borderRadius: 20, backgroundColor: '#2B2D39' },
+  band: { flexGrow: 0, borderRadius: 20, backgroundColor: SURFACE },
   content: { alignItems: 'center', paddingHorizontal: 6 },
   cell: { padding: 6 },
   ring: { borderRadius: 16, borderWidth: 2, borderColor: 'transparent', padding: 2 },
-  ringSelected: { borderColor: '#D0A95D' },
+  ringSelected: { borderColor: ACCENT_GOLD },
   swatch: { width: 22, height: 22, borderRadius: 11 },
 });

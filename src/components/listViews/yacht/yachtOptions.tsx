@@ -7,6 +7,7 @@ import { useCategoryPropertiesQuery, useLogError } from '@/components/listViews/
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
 import type { YachtQualityItem } from '@/types/property';
 import { capacityFieldText, parseCapacityText, yachtQualityLookupIds } from '@/utils/filters';
+import { ACCENT_GOLD, BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
 
 export interface InsertCapacityProps {
   capacity: number | null;
@@ -16,7 +17,7 @@ export interface InsertCapacityProps {
 export function InsertCapacity({ capacity, setCapacity }: InsertCapacityProps) {
   return (
     <View style={styles.box}>
-      <Ionicons name="people-outline" size={18} color="#FFFFFF" />
+      <Ionicons name="people-outline" size={18} color={WHITE} />
       <TextInput
         style={styles.input}
         keyboardType="numeric"
@@ -64,7 +65,7 @@ export function SelectQualityLevel({ categoryId, quality, setQuality }: SelectQu
         accessibilityRole="button"
         testID="yacht-quality"
       >
-        <Ionicons name="diamond-outline" size={18} color="#FFFFFF" />
+        <Ionicons name="diamond-outline" size={18} color={WHITE} />
         <Text style={chosen ? styles.chosen : styles.placeholder} numberOfLines={1}>
           {chosen ? chosen.title : 'Quality'}
         </Text>
@@ -82,7 +83,7 @@ export function SelectQualityLevel({ categoryId, quality, setQuality }: SelectQu
         />
         <View style={styles.panel}>
           <View style={styles.heading}>
-            <Ionicons name="diamond-outline" size={18} color="#FFFFFF" />
+            <Ionicons name="diamond-outline" size={18} color={WHITE} />
             <Text style={styles.headingText}>Quality Level</Text>
           </View>
           {options.map((option) => (
@@ -116,9 +117,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  input: { flex: 1, color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, padding: 0 },
-  placeholder: { flex: 1, color: '#8A8A8A', fontFamily: 'Inter', fontSize: 14 },
-  chosen: { flex: 1, color: '#D0A95D', fontFamily: 'InterBold', fontSize: 14 },
+  input: { flex: 1, color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, padding: 0 },
+  placeholder: { flex: 1, color: '#8A8A8A', fontFamily: REGULAR_FONT, fontSize: 14 },
+  chosen: { flex: 1, color: ACCENT_GOLD, fontFamily: BOLD_FONT, fontSize: 14 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
     position: 'absolute',
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headingText: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 14 },
-  option: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, paddingVertical: 4 },
-  clear: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 13, textDecorationLine: 'underline' },
+  headingText: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 14 },
+  option: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, paddingVertical: 4 },
+  clear: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13, textDecorationLine: 'underline' },
 });
