@@ -9,13 +9,15 @@ import type { ExpoConfig } from 'expo/config';
 // (tests, demo, size checks) and development builds are not.
 const RELEASE_SETTINGS = ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_APP_SECRET'] as const;
 
-export function isReleaseBuild(env: NodeJS.ProcessEnv): boolean {
+export function isReleaseBuild(env: Readonly<Record<string, string | undefined>>): boolean {
   if (env.QUIRAVA_RELEASE === '1') return true;
   const profile = env.EAS_BUILD_PROFILE?.trim();
   return env.EAS_BUILD === 'true' && !!profile && profile !== 'development';
 }
 
-export function missingReleaseSettings(env: NodeJS.ProcessEnv): string[] {
+export function missingReleaseSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): string[] {
   if (!isReleaseBuild(env)) return [];
   return RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
 }

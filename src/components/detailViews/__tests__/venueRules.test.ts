@@ -1,4 +1,4 @@
-import { makeProperty } from '@/utils/property/__fixtures__/properties';
+import { makeProperty } from '@test/helpers/properties';
 import { menuRoute } from '@/utils/routes';
 
 import {

@@ -8,7 +8,7 @@ import {
   renderCatalogue,
   scriptedClient,
   type ScriptedAnswer,
-} from '@/components/home/__fixtures__/renderCatalogue';
+} from '@test/helpers/renderCatalogue';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
 
 import { PresentationBoxWrapper } from '../PresentationBoxWrapper';
