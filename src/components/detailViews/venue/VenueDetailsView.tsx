@@ -7,12 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
 import type { DetailsViewProps } from '@/components/propertyList/contracts';
-import { useAuth } from '@/contexts/auth';
 import { useProperty } from '@/contexts/property';
 import { GET_WS_LOGO, type GetWorkstationResult } from '@/graphql/account';
-import { DEFAULT_CITY_ID } from '@/utils/config';
 
 import { DEEP_NIGHT, NOTICE_RED, REGULAR_FONT, WHITE } from '@/theme';
+import { useSessionCity } from '@/hooks/useSessionCity';
 
 import { BookNowButton } from '../shared/BookNowButton';
 import { GallerySliderType1 } from '../shared/GallerySliderType1';
@@ -35,7 +34,7 @@ export const VenueDetailsView = memo(function VenueDetailsView({
   propertyData,
   onBookNowPress,
 }: DetailsViewProps) {
-  const { cityId } = useAuth();
+  const cityId = useSessionCity();
   const { getCategoryGalleryRatio } = useProperty();
   // Fixed for the life of the page.
   const [walkinsOnly] = useState(() => isWalkinsOnly(propertyData));
@@ -56,7 +55,7 @@ export const VenueDetailsView = memo(function VenueDetailsView({
   const hasWorkstation =
     workstationId !== undefined && workstationId !== null && workstationId !== '';
   const { data: logoData } = useQuery<GetWorkstationResult>(GET_WS_LOGO, {
-    variables: { data: { workstationId, cityId: cityId ?? DEFAULT_CITY_ID } },
+    variables: { data: { workstationId, cityId } },
     skip: !hasWorkstation,
   });
   const logo = hasWorkstation ? logoData?.getWorkstation?.profileImage : null;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
@@ -15,6 +15,7 @@ import {
 } from '@/utils/property/readers';
 
 import { GOLD, WHITE } from '@/theme';
+import { useLogError } from '@/hooks/useLogError';
 
 import { BookNowButton } from '../shared/BookNowButton';
 import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
@@ -23,12 +24,6 @@ import { detailStyles } from '../shared/styles';
 import { textOf } from '../shared/textOf';
 
 import { toggleOpen, yachtPriceText } from './yachtRules';
-
-function useLogError(error: { message: string } | undefined) {
-  useEffect(() => {
-    if (error) console.log(error.message);
-  }, [error]);
-}
 
 export const DetailsYachtSpecs = memo(function DetailsYachtSpecs({
   property,

@@ -2,16 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  OptionRow,
-  SliderSelect,
-  useCategoryPropertiesQuery,
-  useLogError,
-} from '@/components/listViews/shared';
+import { OptionRow, SliderSelect, useCategoryPropertiesQuery } from '@/components/listViews/shared';
 import { GET_CAR_BRANDS, GET_CAR_COLORS } from '@/graphql/properties';
 import type { CarColorItem, LookupItem } from '@/types/property';
 import { carBrandLookupIds, carColorLookupIds, type Identifier } from '@/utils/filters';
 import { ACCENT_GOLD, SURFACE } from '@/theme';
+import { useLogError } from '@/hooks/useLogError';
 
 const NO_BRANDS: LookupItem[] = [];
 const NO_COLORS: CarColorItem[] = [];

@@ -1,12 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import {
-  OptionRow,
-  SliderSelect,
-  useCachedProperties,
-  useLogError,
-} from '@/components/listViews/shared';
+import { OptionRow, SliderSelect, useCachedProperties } from '@/components/listViews/shared';
 import { GET_CUISINES, GET_GENRES, GET_RESTAURANT_TYPES } from '@/graphql/properties';
 import type { LookupItem } from '@/types/property';
 import type { Identifier } from '@/utils/filters';
@@ -16,6 +11,7 @@ import {
   getPropertiesGenres,
   getPropertiesTypes,
 } from '@/utils/property/readers';
+import { useLogError } from '@/hooks/useLogError';
 
 export interface VenueOptionRowProps {
   categoryId: number;

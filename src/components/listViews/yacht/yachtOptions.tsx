@@ -3,11 +3,12 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useCategoryPropertiesQuery, useLogError } from '@/components/listViews/shared';
+import { useCategoryPropertiesQuery } from '@/components/listViews/shared';
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
 import type { YachtQualityItem } from '@/types/property';
 import { capacityFieldText, parseCapacityText, yachtQualityLookupIds } from '@/utils/filters';
 import { ACCENT_GOLD, BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
+import { useLogError } from '@/hooks/useLogError';
 
 export interface InsertCapacityProps {
   capacity: number | null;
