@@ -1,13 +1,12 @@
-import { useQuery } from '@apollo/client/react';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OptionRow, SliderSelect, useCategoryPropertiesQuery } from '@/components/listViews/shared';
+import { useLookupRow } from '@/components/listViews/shared/useLookupRow';
 import { GET_CAR_BRANDS, GET_CAR_COLORS } from '@/graphql/properties';
 import type { CarColorItem, LookupItem } from '@/types/property';
 import { carBrandLookupIds, carColorLookupIds, type Identifier } from '@/utils/filters';
 import { ACCENT_GOLD, SURFACE } from '@/theme';
-import { useLogError } from '@/hooks/useLogError';
 
 const NO_BRANDS: LookupItem[] = [];
 const NO_COLORS: CarColorItem[] = [];
@@ -26,11 +25,7 @@ export function SelectCarBrand({
   const cars = useCategoryPropertiesQuery(categoryId);
   // Only real identifiers: a car without a brand adds nothing to the lookup.
   const brandIds = useMemo(() => (cars ? carBrandLookupIds(cars) : []), [cars]);
-  const { data, error } = useQuery(GET_CAR_BRANDS, {
-    variables: { data: { brandIds } },
-    skip: brandIds.length === 0,
-  });
-  useLogError(error);
+  const data = useLookupRow(GET_CAR_BRANDS, { brandIds }, brandIds);
   return (
     <OptionRow title="Select Car Brand">
       <SliderSelect
@@ -56,11 +51,7 @@ export function SelectCarColor({
 }: SelectCarColorProps) {
   const cars = useCategoryPropertiesQuery(categoryId);
   const colorIds = useMemo(() => (cars ? carColorLookupIds(cars) : []), [cars]);
-  const { data, error } = useQuery(GET_CAR_COLORS, {
-    variables: { data: { colorIds } },
-    skip: colorIds.length === 0,
-  });
-  useLogError(error);
+  const data = useLookupRow(GET_CAR_COLORS, { colorIds }, colorIds);
   return (
     <OptionRow title="Select Car Color">
       <SliderSelectColor

@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCategoryPropertiesQuery } from '@/components/listViews/shared';
+import { useLookupRow } from '@/components/listViews/shared/useLookupRow';
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
 import type { YachtQualityItem } from '@/types/property';
 import { capacityFieldText, parseCapacityText, yachtQualityLookupIds } from '@/utils/filters';
 import { ACCENT_GOLD, BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
-import { useLogError } from '@/hooks/useLogError';
 
 export interface InsertCapacityProps {
   capacity: number | null;
@@ -44,11 +43,7 @@ export function SelectQualityLevel({ categoryId, quality, setQuality }: SelectQu
   const yachts = useCategoryPropertiesQuery(categoryId);
   // Yachts without a quality level add nothing to the lookup.
   const qualityIds = useMemo(() => (yachts ? yachtQualityLookupIds(yachts) : []), [yachts]);
-  const { data, error } = useQuery(GET_YACHT_QUALITIES, {
-    variables: { data: { qualityIds } },
-    skip: qualityIds.length === 0,
-  });
-  useLogError(error);
+  const data = useLookupRow(GET_YACHT_QUALITIES, { qualityIds }, qualityIds);
   const options = data?.getSomeYachtQualities ?? NO_QUALITIES;
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const chosen = options.find((option) => option.id === quality);
