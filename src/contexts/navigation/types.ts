@@ -31,8 +31,3 @@ export const backButtonRedirectConfig: Record<EBackButtonRedirect, string> = {
   [EBackButtonRedirect.EXPLORE]: EXPLORE_ROUTE,
   [EBackButtonRedirect.SUPPORT]: SUPPORT_ROUTE,
 };
-
-/** Chat room paths end in the chat identifier, which begins with "chat:". */
-export function showsBottomNavigationOn(pathname: string): boolean {
-  return !pathname.includes('chat:');
-}
