@@ -4,7 +4,9 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '@/contexts/auth';
 
-import { AUTH_ROUTE, createFullClient, sessionRulesOf } from './client';
+import { SIGN_IN_ROUTE } from '@/utils/routes';
+
+import { createFullClient, sessionRulesOf } from './client';
 
 /** Whether the route is the sign-in start screen itself. */
 export function isSignInStart(segments: readonly string[]): boolean {
@@ -30,7 +32,7 @@ export function GraphQLClientProvider({ children }: { children: ReactNode }) {
           setUserId,
           // Replacing the start screen by itself would only wipe what was typed there.
           navigate: (path) => {
-            if (path !== AUTH_ROUTE || !shown.signInStart) router.replace(path);
+            if (path !== SIGN_IN_ROUTE || !shown.signInStart) router.replace(path);
           },
           reloadStoredSession,
         },

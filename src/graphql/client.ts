@@ -11,7 +11,7 @@ import { getItem, StorageKeys } from '@/utils/storage';
 import { LOGOUT_MUTATION } from './auth';
 import { createSessionRules, type SessionControls, type SessionRules } from './sessionRules';
 
-export { AUTH_ROUTE, type SessionControls, type SessionRules } from './sessionRules';
+export type { SessionControls, SessionRules } from './sessionRules';
 
 export const SECRET_HEADER = 'x-quirava-secret';
 

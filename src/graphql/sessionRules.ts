@@ -1,10 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { SIGN_IN_ROUTE } from '@/utils/routes';
 import { clearAll, getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
 
 import { REFRESH_TOKEN_MUTATION, type RefreshTokenResult } from './auth';
-
-export const AUTH_ROUTE = '/(auth)';
 
 /** What the session rules may do to the session they serve. */
 export interface SessionControls {
@@ -69,7 +68,7 @@ export function createSessionRules({
       hold(null);
       session.setToken(null);
       session.setUserId('');
-      session.navigate(AUTH_ROUTE);
+      session.navigate(SIGN_IN_ROUTE);
     }
   }
 
@@ -118,7 +117,7 @@ export function createSessionRules({
     session.setUserId('');
     // The screen may already be sign-in, where no session check would run.
     await session.reloadStoredSession?.();
-    session.navigate(AUTH_ROUTE);
+    session.navigate(SIGN_IN_ROUTE);
   }
 
   function refuse(sentWith: string | null): Promise<void> {
