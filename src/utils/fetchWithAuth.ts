@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { authorizationHeader, SECRET_HEADER, sessionRulesOf } from '@/graphql/client';
+import { SECRET_HEADER, sessionRulesOf } from '@/graphql/client';
 import { appSecret } from '@/utils/config';
 
 export interface UploadFile {
@@ -68,8 +68,7 @@ export async function fetchWithAuth(
     const response = await send(address, {
       method: 'POST',
       headers: {
-        // "Bearer " alone without a token, as the back end expects of uploads.
-        Authorization: authorizationHeader(bearer) || 'Bearer ',
+        Authorization: `Bearer ${bearer ?? ''}`,
         'Apollo-Require-Preflight': 'true',
         [SECRET_HEADER]: appSecret,
         ...(isFormData(body) ? {} : { 'Content-Type': 'application/json' }),
