@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isWebAddress } from '@/utils/property/webAddress';
+import { isWebAddress, toWebAddress } from '@/utils/property/webAddress';
 
 export interface WebPageProps {
   uri: string;
@@ -15,5 +15,5 @@ export function mayLoadInWebPage(url: string): boolean {
 
 /** The address a web page may open first: anything but a web address shows a blank page. */
 export function initialPageAddress(uri: string): string {
-  return isWebAddress(uri) ? uri : 'about:blank';
+  return toWebAddress(uri) ?? 'about:blank';
 }

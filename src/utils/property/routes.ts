@@ -4,7 +4,7 @@ import {
   type UserCategoryData,
 } from '@/types/property';
 
-import { isWebAddress } from './webAddress';
+import { toWebAddress } from './webAddress';
 
 // Route objects of the home stack; expo-router fills in the path and encodes the query.
 
@@ -98,8 +98,10 @@ const WHOLE_NUMBER = /^\s*\d+\s*$/;
 export function slideAction(actionType: unknown, actionLocation: unknown): SlideAction {
   const location = typeof actionLocation === 'string' ? actionLocation : '';
   switch (actionType) {
-    case ESliderActionType.URL:
-      return isWebAddress(location) ? { kind: 'url', uri: location.trim() } : { kind: 'none' };
+    case ESliderActionType.URL: {
+      const uri = toWebAddress(location);
+      return uri === null ? { kind: 'none' } : { kind: 'url', uri };
+    }
     case ESliderActionType.PROPERTY:
       return WHOLE_NUMBER.test(location)
         ? { kind: 'property', propertyId: Number(location) }
