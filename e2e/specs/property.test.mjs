@@ -248,6 +248,16 @@ test('an external activity shows its partner page under the loading cover, witho
     await page.getByTestId('external-loading-cover').waitFor({ state: 'detached', timeout: 8000 });
     const partner = page.frameLocator('[data-testid="external-page"] iframe');
     await partner.getByText('Red Dunes Evening Safari').first().waitFor();
+    // The partner page is served from the app's own origin, yet cannot reach the app.
+    const framed = page.frames().find((frame) => frame.url().includes('/partners/'));
+    const reach = await framed.evaluate(() => {
+      try {
+        return window.parent.localStorage.length >= 0 ? 'reached the app' : 'reached the app';
+      } catch {
+        return 'kept out';
+      }
+    });
+    assert.equal(reach, 'kept out');
     assert.equal(await page.getByTestId('book-now-button').count(), 0);
   } finally {
     await close();
