@@ -120,6 +120,24 @@ describe('Explore', () => {
     expect(router.getPathname()).toBe('/1/property/1');
   });
 
+  it('a pin pressed just before another category is chosen opens no card', async () => {
+    const router = showExplore({
+      1: [venueAt(1, 25.1, 55.1)],
+      2: [venueAt(7, 25.2, 55.2)],
+    });
+    await wait(10);
+    await wait(10);
+    fireEvent(screen.getByTestId('map-marker'), 'layout', { nativeEvent: { layout: {} } });
+    fireEvent.press(screen.getByTestId('map-marker'));
+    await wait(100);
+    fireEvent.press(screen.getByTestId('explore-category-2'));
+    await wait(10);
+    await wait(400);
+    expect(screen.queryByTestId('property-card-1')).toBeNull();
+    expect(screen.queryByTestId('explore-card')).toBeNull();
+    expect(router.getPathname()).toBe('/explore');
+  });
+
   it('makes the filter usable when no pin can report', async () => {
     showExplore({ 1: [venueAt(1, 25.1, 55.1)], 2: [venueAt(5, 0, 0)] });
     await wait(10);
