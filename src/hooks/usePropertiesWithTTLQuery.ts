@@ -32,6 +32,11 @@ function freshEntry(key: string): CacheEntry | null {
   return entry && Date.now() - entry.timestamp < PROPERTIES_TTL_MS ? entry : null;
 }
 
+/** Keeps an answer for its key; `startedAt` is when its request went out. */
+export function storeProperties(key: string, data: GetPropertiesResult, startedAt: number) {
+  propertiesCache.set(key, { data, timestamp: startedAt });
+}
+
 function servedFromMemory(key: string): PropertiesQueryState | null {
   const entry = freshEntry(key);
   return entry ? { data: entry.data, loading: false, error: null } : null;
@@ -54,7 +59,16 @@ export function usePropertiesWithTTLQuery(variables: GetPropertiesInput): Proper
   }
 
   useEffect(() => {
-    if (freshEntry(key)) return;
+    // Another view's answer may have landed since this one's render: take it.
+    const served = servedFromMemory(key);
+    if (served) {
+      setState((current) =>
+        current.key === key && current.data === served.data && !current.loading
+          ? current
+          : { key, ...served },
+      );
+      return;
+    }
     let mounted = true;
     const startedAt = Date.now();
     const settle = (next: PropertiesQueryState) => {
@@ -69,7 +83,7 @@ export function usePropertiesWithTTLQuery(variables: GetPropertiesInput): Proper
       })
       .then(({ data }) => {
         if (!data) throw new Error('No properties in the answer');
-        propertiesCache.set(key, { data, timestamp: startedAt });
+        storeProperties(key, data, startedAt);
         settle({ data, loading: false, error: null });
       })
       .catch((error: unknown) => {
