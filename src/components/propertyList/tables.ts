@@ -19,6 +19,7 @@ import { VenueDetailsView } from '@/components/detailViews/venue/VenueDetailsVie
 import { YachtDetailsView } from '@/components/detailViews/yacht/YachtDetailsView';
 
 export const NO_PROPERTIES_TEXT = 'Currently, there are no properties for this category.';
+export const LIST_LOAD_FAILED_TEXT = 'The properties could not be loaded.';
 
 /** Inputs shared by every list view. */
 export interface PresentationViewProps {

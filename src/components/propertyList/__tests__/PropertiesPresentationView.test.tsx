@@ -87,12 +87,14 @@ function property(id: number, categoryId: number, parentId = 0) {
   };
 }
 
+const network = { down: true };
+
 function script(operation: {
   operationName: string;
   variables: Record<string, unknown>;
 }): ScriptedAnswer {
   const { categoryId } = operation.variables.data as { categoryId: number };
-  if (categoryId === FAILING_CATEGORY) return { error: 'Network down' };
+  if (categoryId === FAILING_CATEGORY && network.down) return { error: 'Network down' };
   if (categoryId === EMPTY_CATEGORY) return { data: { getProperties: [] } };
   return {
     data: {
@@ -131,16 +133,27 @@ describe('PropertiesPresentationView with a list view', () => {
     ]);
   });
 
-  it.each([
-    ['a failed request', FAILING_CATEGORY],
-    ['an empty list', EMPTY_CATEGORY],
-  ])('%s shows the fixed text, not the error', async (_case, categoryId) => {
+  it('an empty list shows the fixed text', async () => {
     const { client } = scriptedClient(script);
-    renderCatalogue(routes, client, `/${categoryId}`);
+    renderCatalogue(routes, client, `/${EMPTY_CATEGORY}`);
     expect(
       await screen.findByText('Currently, there are no properties for this category.'),
     ).toBeTruthy();
+    expect(screen.queryByTestId('properties-retry')).toBeNull();
+  });
+
+  it('a failed request says so, not the error itself, and its retry asks again', async () => {
+    network.down = true;
+    const { client, sent } = scriptedClient(script);
+    renderCatalogue(routes, client, `/${FAILING_CATEGORY}`);
+    expect(await screen.findByText('The properties could not be loaded.')).toBeTruthy();
     expect(screen.queryByText(/Network down/)).toBeNull();
+    expect(screen.queryByText('Currently, there are no properties for this category.')).toBeNull();
+
+    network.down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Place 1')).toBeTruthy();
+    expect(sent).toHaveLength(2);
   });
 
   it.each([
