@@ -242,8 +242,22 @@ describe('yacht list', () => {
     expect(shownIds()).toEqual([1]);
   });
 
-  it('chooses a quality level from the picker', async () => {
-    showList(7, { 7: yachts }, yachtLookups);
+  it.each([
+    ['numbers', (id: number) => id],
+    ['text', (id: number) => String(id)],
+  ])('chooses a quality level from the picker, its identifiers given as %s', async (_kind, asId) => {
+    showList(
+      7,
+      { 7: yachts },
+      {
+        GetSomeYachtQualities: {
+          getSomeYachtQualities: lookup('YachtQuality', [
+            { id: asId(3), title: 'Luxury', description: '' },
+            { id: asId(1), title: 'Standard', description: '' },
+          ]),
+        },
+      },
+    );
     await waitFor(() => expect(shownIds()).toHaveLength(4));
     fireEvent.press(screen.getByTestId('property-filter-button'));
     fireEvent.press(screen.getByTestId('yacht-quality'));

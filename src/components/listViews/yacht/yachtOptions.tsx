@@ -6,7 +6,12 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useCategoryPropertiesQuery, useLogError } from '@/components/listViews/shared';
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
 import type { YachtQualityItem } from '@/types/property';
-import { capacityFieldText, parseCapacityText, yachtQualityLookupIds } from '@/utils/filters';
+import {
+  capacityFieldText,
+  parseCapacityText,
+  sameId,
+  yachtQualityLookupIds,
+} from '@/utils/filters';
 
 export interface InsertCapacityProps {
   capacity: number | null;
@@ -49,7 +54,7 @@ export function SelectQualityLevel({ categoryId, quality, setQuality }: SelectQu
   useLogError(error);
   const options = data?.getSomeYachtQualities ?? NO_QUALITIES;
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const chosen = options.find((option) => option.id === quality);
+  const chosen = options.find((option) => sameId(option.id, quality));
 
   const choose = (id: number | null) => {
     setQuality(id);
