@@ -63,8 +63,11 @@ function clockText(minutesOfDay: number): string {
   return `${twoDigits(Math.floor(minutesOfDay / 60) % 24)}:${twoDigits(minutesOfDay % 60)}`;
 }
 
-function slotLength(availabilityPeriod: number): number {
-  return Number.isFinite(availabilityPeriod) && availabilityPeriod > 0
+/** Whole minutes, at least one: a period below a minute is as unusable as 0. */
+function slotLength(availabilityPeriod: unknown): number {
+  return typeof availabilityPeriod === 'number' &&
+    Number.isFinite(availabilityPeriod) &&
+    availabilityPeriod >= 1
     ? Math.round(availabilityPeriod)
     : DEFAULT_SLOT_MINUTES;
 }
