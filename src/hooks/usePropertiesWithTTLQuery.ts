@@ -59,21 +59,29 @@ export function usePropertiesWithTTLQuery(variables: GetPropertiesInput): Proper
   }
 
   useEffect(() => {
-    // Another view's answer may have landed since this one's render: take it.
-    const served = servedFromMemory(key);
-    if (served) {
-      setState((current) =>
-        current.key === key && current.data === served.data && !current.loading
-          ? current
-          : { key, ...served },
-      );
-      return;
-    }
     let mounted = true;
     const startedAt = Date.now();
     const settle = (next: PropertiesQueryState) => {
-      if (mounted) setState((current) => (current.key === key ? { key, ...next } : current));
+      if (!mounted) return;
+      setState((current) => {
+        if (current.key !== key) return current;
+        const same =
+          current.data === next.data &&
+          current.loading === next.loading &&
+          current.error === next.error;
+        return same ? current : { key, ...next };
+      });
     };
+    const served = freshEntry(key);
+    if (served) {
+      // Another view's answer may have landed between this view's render and now.
+      void Promise.resolve(served.data).then((data) =>
+        settle({ data, loading: false, error: null }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }
     // Not cancelled when the view goes away: the answer still fills the cache.
     client
       .query({

@@ -127,6 +127,23 @@ describe('display texts', () => {
     expect(formatTimeOrDate(dubai('2025-12-31T10:00'), 1, now)).toBe('31 Dec 2025');
   });
 
+  // Back-end values of the wrong kind: JSON objects, lists, a list nested thousands deep.
+  const deep = JSON.parse('['.repeat(5000) + ']'.repeat(5000)) as unknown;
+  it.each([[{ toString: 0 }], [{}], [['19:00']], [deep], [true]])(
+    'a value of the wrong kind (%#) formats as nothing, without throwing',
+    (value) => {
+      const any = value as never;
+      expect(formatTimeByLocale(any)).toBe('');
+      expect(getDayOfWeek(any)).toBe('');
+      expect(formatDateForBooking(any)).toBe('');
+      expect(formatDateToReadable(any)).toBe('');
+      expect(formatDateToYYYYMMDD(any)).toBe('');
+      expect(formatTimeOrDate(any)).toBe('');
+      expect(isValidDate(getDubaiDateAsLocalDate(any))).toBe(false);
+      expect(generateTimeSlots(any, any, any, any, longAgo)).toEqual([]);
+    },
+  );
+
   it('adds whole hours', () => {
     expect(addDubaiHours(new Date('2026-01-09T10:00:00Z'), 4).toISOString()).toBe(
       '2026-01-09T14:00:00.000Z',

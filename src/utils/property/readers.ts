@@ -58,10 +58,20 @@ function hasJson(json: unknown): boolean {
   return json !== undefined && json !== null && json !== '';
 }
 
+/**
+ * A value read as text: text as it is, a number or flag written out, and "" for anything
+ * else. An object or list from the back end is no text: turning it into one can throw
+ * (`{"toString":0}`) or recurse through every level of a deeply nested list.
+ */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
 export function readText(entries: readonly Entry[] | null | undefined, id: number): string {
-  const value = findEntry(entries, id)?.value;
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return asText(findEntry(entries, id)?.value);
 }
 
 /** Parses JSON text; an object already parsed by a writer is taken as it is. */
@@ -153,8 +163,16 @@ export const getPropertyCarBand = (property: Property) =>
 export const getPropertyCarColor = (property: Property) =>
   readText(attributesOf(property), EFormElementCar.CAR_COLOR);
 
+/** Price lines with text fields; entries that are not lines are left out. */
+function priceLinesFrom(lines: unknown): CarPrice[] {
+  if (!Array.isArray(lines)) return [];
+  return lines
+    .filter((line): line is Record<string, unknown> => typeof line === 'object' && line !== null)
+    .map((line) => ({ ...line, title: asText(line.title), price: asText(line.price) }));
+}
+
 export const gerPropertyCarPriceNew = (property: Property) =>
-  readJson<CarPrice[]>(attributesOf(property), EFormElementCar.CAR_PRICE, emptyList);
+  priceLinesFrom(readJson<unknown[]>(attributesOf(property), EFormElementCar.CAR_PRICE, emptyList));
 
 /** Spec lines; the default is an empty object, which the car details show as nothing. */
 export const getPropertyCarSpecs = (property: Property) =>
@@ -189,9 +207,7 @@ interface ElementText {
 }
 
 function elementText(entries: ElementText[], element: string): string {
-  const text = entries.find((entry) => entry?.element === element)?.text;
-  if (text === undefined || text === null) return '';
-  return typeof text === 'string' ? text : String(text);
+  return asText(entries.find((entry) => entry?.element === element)?.text);
 }
 
 function positiveOrNull(text: string): number | null {
@@ -241,9 +257,7 @@ export const getPrivateJestPropertyDescription = (property: Property) =>
 
 /** The stored texts hold a backslash and "n" where a line breaks, not a line feed. */
 function splitLines(text: unknown): string[] {
-  const value =
-    typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
-  return value.split('\\n');
+  return asText(text).split('\\n');
 }
 
 export function getHelicopterPropertyPackages(property: Property): HelicopterPackage[] {
@@ -255,8 +269,7 @@ export function getHelicopterPropertyPackages(property: Property): HelicopterPac
   return packages
     .filter((item) => typeof item === 'object' && item !== null)
     .map((item) => ({
-      title:
-        typeof item.title === 'string' ? item.title : item.title == null ? '' : String(item.title),
+      title: asText(item.title),
       description: splitLines(item.description),
       price: splitLines(item.price),
     }));

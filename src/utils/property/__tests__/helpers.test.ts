@@ -24,6 +24,18 @@ describe('formatPrice', () => {
   ])('%j gives %j', (input, expected) => {
     expect(formatPrice(input)).toBe(expected);
   });
+
+  // Values of the wrong kind give nothing rather than throwing or recursing.
+  it.each([
+    ['an object that cannot become text', { toString: 0 }],
+    ['an empty object', {}],
+    ['a list', ['1500']],
+    ['a list nested thousands deep', JSON.parse('['.repeat(5000) + ']'.repeat(5000))],
+    ['NaN', Number.NaN],
+    ['null', null],
+  ])('%s gives ""', (_case, input) => {
+    expect(formatPrice(input)).toBe('');
+  });
 });
 
 describe('getComponentOrNull', () => {
