@@ -257,6 +257,19 @@ describe('odd venue data', () => {
     expect(screen.getByText('Closed on the selected date')).toBeTruthy();
   });
 
+  it('a section that fails on odd data hides only itself', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // An address that is an object cannot be drawn as text.
+    renderVenue(venue({ fullAddress: { toString: 0 } as never }));
+    expect(screen.getByText('Saffron Terrace')).toBeTruthy();
+    expect(screen.getByTestId('details-availability')).toBeTruthy();
+    expect(screen.getByText('Opening times')).toBeTruthy();
+    expect(screen.getByTestId('book-now-button')).toBeTruthy();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
   it('dims a closed weekday and toggles a long description', () => {
     const long = 'x'.repeat(501);
     renderVenue(

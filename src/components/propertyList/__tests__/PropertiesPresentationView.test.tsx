@@ -48,9 +48,11 @@ const LIST_CATEGORY = 901;
 const registered = { ...propertyPresentationViewMap };
 const FAILING_CATEGORY = 902;
 const EMPTY_CATEGORY = 903;
+const ODD_CATEGORY = 904;
 propertyPresentationViewMap[LIST_CATEGORY] = TestListView;
 propertyPresentationViewMap[FAILING_CATEGORY] = TestListView;
 propertyPresentationViewMap[EMPTY_CATEGORY] = TestListView;
+propertyPresentationViewMap[ODD_CATEGORY] = TestListView;
 
 function property(id: number, categoryId: number, parentId = 0) {
   return {
@@ -96,6 +98,11 @@ function script(operation: {
   const { categoryId } = operation.variables.data as { categoryId: number };
   if (categoryId === FAILING_CATEGORY && network.down) return { error: 'Network down' };
   if (categoryId === EMPTY_CATEGORY) return { data: { getProperties: [] } };
+  if (categoryId === ODD_CATEGORY) {
+    // The second property's title is an object, which no card can draw.
+    const odd = { ...property(2, categoryId), title: { toString: 0 } };
+    return { data: { getProperties: [property(1, categoryId), odd, property(3, categoryId)] } };
+  }
   return {
     data: {
       getProperties: [property(1, categoryId, categoryId === 19 ? 4 : 0), property(2, categoryId)],
@@ -114,7 +121,7 @@ const routes = {
 propertyPresentationViewMap[19] = TestListView;
 
 afterAll(() => {
-  for (const id of [LIST_CATEGORY, FAILING_CATEGORY, EMPTY_CATEGORY])
+  for (const id of [LIST_CATEGORY, FAILING_CATEGORY, EMPTY_CATEGORY, ODD_CATEGORY])
     delete propertyPresentationViewMap[id];
   propertyPresentationViewMap[19] = registered[19];
 });
@@ -131,6 +138,18 @@ describe('PropertiesPresentationView with a list view', () => {
         variables: { data: { categoryId: LIST_CATEGORY, cityId: 1, districtIds: [] } },
       },
     ]);
+  });
+
+  it('a property whose card fails hides only its own card', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { client } = scriptedClient(script);
+    renderCatalogue(routes, client, `/${ODD_CATEGORY}`);
+    expect(await screen.findByText('Place 1')).toBeTruthy();
+    expect(screen.getByText('Place 3')).toBeTruthy();
+    expect(screen.getAllByTestId('presentation-slider')).toHaveLength(2);
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('an empty list shows the fixed text', async () => {
