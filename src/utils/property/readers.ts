@@ -131,6 +131,20 @@ export function readJsonOrNull<T>(
 const emptyList = <T>(): T[] => [];
 const emptyObject = <T>(): T => ({}) as T;
 
+const isIdentifier = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+
+/**
+ * A JSON list of identifiers; entries of another kind (objects, nested lists, however
+ * deep) are left out, so they never reach a lookup's variables.
+ */
+export function readIds(
+  entries: readonly Entry[] | null | undefined,
+  id: number,
+): (number | string)[] {
+  return readJson<unknown[]>(entries, id, emptyList).filter(isIdentifier);
+}
+
 /** A whole text read as one decimal number; blank or non-numeric text gives NaN. */
 export function readNumber(text: unknown): number {
   if (typeof text === 'number') return text;
@@ -141,13 +155,13 @@ export function readNumber(text: unknown): number {
 // Venues
 
 export const getPropertyTypes = (property: Property) =>
-  readJson<(number | string)[]>(attributesOf(property), EFormElementRestaurant.TYPE, emptyList);
+  readIds(attributesOf(property), EFormElementRestaurant.TYPE);
 
 export const getPropertyCuisines = (property: Property) =>
-  readJson<(number | string)[]>(attributesOf(property), EFormElementRestaurant.CUISINES, emptyList);
+  readIds(attributesOf(property), EFormElementRestaurant.CUISINES);
 
 export const getPropertyGenres = (property: Property) =>
-  readJson<(number | string)[]>(attributesOf(property), EFormElementRestaurant.GENRES, emptyList);
+  readIds(attributesOf(property), EFormElementRestaurant.GENRES);
 
 export const getPropertyCards = (property: Property) =>
   readJson<VenueCard[]>(attributesOf(property), EFormElementRestaurant.CARDS, emptyList);
@@ -292,17 +306,13 @@ export const getStaffPropertyDescription = (property: Property) =>
   readText(attributesOf(property), EFormElementHireStaff.STAFF_DESCRIPTION);
 
 export const getStaffPropertyStaffTypes = (property: Property) =>
-  readJson<(number | string)[]>(
-    attributesOf(property),
-    EFormElementHireStaff.STAFF_TYPES,
-    emptyList,
-  );
+  readIds(attributesOf(property), EFormElementHireStaff.STAFF_TYPES);
 
 export const getLimoDescription = (property: Property) =>
   readText(attributesOf(property), EFormElementLimo.LIMO_DESCRIPTION);
 
 export const getLimoBrands = (property: Property) =>
-  readJson<(number | string)[]>(attributesOf(property), EFormElementLimo.LIMO_BRANDS, emptyList);
+  readIds(attributesOf(property), EFormElementLimo.LIMO_BRANDS);
 
 // Collecting readers (filter options over one category's list)
 
