@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Isolated } from '@/components/kit';
@@ -22,7 +22,8 @@ function SliderBlock({
   return (
     <View style={styles.block} testID="slider-block">
       {title ? <BrandTitle rest={` ${title}`} /> : null}
-      <SliderView sliderData={slider} onMediaPress={onMediaPress} />
+      {/* The table's components are module constants. */}
+      {createElement(SliderView, { sliderData: slider, onMediaPress })}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
+import { videoFill } from '@/components/sliders/Media';
 import type { DetailsViewProps } from '@/components/propertyList/tables';
 import { WebPage } from '@/components/webview';
 import { getPropertyExternalUrl } from '@/utils/property/readers';
@@ -45,7 +46,7 @@ export const ExternalDetailsView = memo(function ExternalDetailsView({
         <View style={styles.cover} testID="external-loading-cover">
           <VideoView
             player={player}
-            style={StyleSheet.absoluteFill}
+            style={videoFill}
             contentFit="fill"
             nativeControls={false}
           />
