@@ -1,7 +1,11 @@
+import { Tabs } from 'expo-router/js-tabs';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { renderCatalogue, scriptedClient } from '@/components/home/__fixtures__/renderCatalogue';
 import { wire } from '@/components/listViews/__fixtures__/wire';
+import { useNavigationConfig } from '@/contexts/navigation';
 import { baseProperty } from '@/utils/filters/__fixtures__/catalogue';
 
 import { Explore } from '../Explore';
@@ -136,6 +140,31 @@ describe('Explore', () => {
     expect(screen.queryByTestId('property-card-1')).toBeNull();
     expect(screen.queryByTestId('explore-card')).toBeNull();
     expect(router.getPathname()).toBe('/explore');
+  });
+
+  it('a pin pressed just before the tab is left opens no card there', async () => {
+    function OtherTab() {
+      const { showBottomNavigation } = useNavigationConfig();
+      return <Text testID="other-tab">{showBottomNavigation ? 'tab bar shown' : 'hidden'}</Text>;
+    }
+    const scripted = scriptedClient(() => ({
+      data: { getProperties: [venueAt(1, 25.1, 55.1)] },
+    }));
+    renderCatalogue(
+      {
+        '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+        '(tabs)/explore': Explore,
+        '(tabs)/other': OtherTab,
+      },
+      scripted.client,
+      '/explore',
+    );
+    await wait(10);
+    await wait(10);
+    fireEvent.press(screen.getByTestId('map-marker'));
+    act(() => router.navigate('/other'));
+    await wait(400);
+    expect(screen.getByTestId('other-tab').props.children).toBe('tab bar shown');
   });
 
   it('makes the filter usable when no pin can report', async () => {
