@@ -26,7 +26,11 @@ export class Isolated extends Component<IsolatedProps, IsolatedState> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.warn(`${this.props.name ?? 'Part'} left out after an error:`, error, info.componentStack);
+    console.warn(
+      `${this.props.name ?? 'Part'} left out after an error:`,
+      error,
+      info.componentStack,
+    );
   }
 
   componentDidUpdate(previous: IsolatedProps): void {

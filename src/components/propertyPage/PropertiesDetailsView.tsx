@@ -84,11 +84,7 @@ export const PropertiesDetailsView = memo(function PropertiesDetailsView({
   // The table's components are module constants, so the element keeps its identity. A
   // property the view cannot show ends on this page, not on the app's error screen.
   return (
-    <Isolated
-      name="Detail view"
-      resetKey={property}
-      fallback={<Message text={LOAD_FAILED_TEXT} />}
-    >
+    <Isolated name="Detail view" resetKey={property} fallback={<Message text={LOAD_FAILED_TEXT} />}>
       {createElement(DetailsView, { propertyData: property, onBookNowPress })}
     </Isolated>
   );

@@ -20,12 +20,7 @@ const VideoMedia = memo(function VideoMedia({ url, style }: Omit<MediaProps, 'fo
   });
   return (
     <View style={[style, styles.clip]} testID="media-video">
-      <VideoView
-        player={player}
-        style={videoFill}
-        contentFit="fill"
-        nativeControls={false}
-      />
+      <VideoView player={player} style={videoFill} contentFit="fill" nativeControls={false} />
     </View>
   );
 });

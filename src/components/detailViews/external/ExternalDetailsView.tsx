@@ -44,12 +44,7 @@ export const ExternalDetailsView = memo(function ExternalDetailsView({
       <Spacer height={60} />
       {covered ? (
         <View style={styles.cover} testID="external-loading-cover">
-          <VideoView
-            player={player}
-            style={videoFill}
-            contentFit="fill"
-            nativeControls={false}
-          />
+          <VideoView player={player} style={videoFill} contentFit="fill" nativeControls={false} />
         </View>
       ) : null}
     </View>
