@@ -2,8 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { ACCENT_GOLD, BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
 
-import { LIST_LOAD_FAILED_TEXT, NO_PROPERTIES_TEXT, propertyPresentationViewMap } from './tables';
+import { LIST_LOAD_FAILED_TEXT, NO_PROPERTIES_TEXT } from './contracts';
+import { propertyPresentationViewMap } from './tables';
 
 /**
  * The list view of one category; the fixed text when there is none or its list is empty,
@@ -53,7 +55,7 @@ export const PropertiesPresentationView = memo(function PropertiesPresentationVi
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
-  text: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, textAlign: 'center' },
+  text: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 20 },
-  retryText: { color: '#D0A95D', fontFamily: 'InterBold', fontSize: 14 },
+  retryText: { color: ACCENT_GOLD, fontFamily: BOLD_FONT, fontSize: 14 },
 });

@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { BLANK_PAGE } from '@/components/detailViews/shared/safeWebAddress';
 import { Spacer, ViewArea } from '@/components/kit';
 import { WebPage } from '@/components/webview';
-import { toWebAddress } from '@/utils/property/webAddress';
+import { BLANK_PAGE, toWebAddress } from '@/utils/property/webAddress';
 
 import { documentViewerAddress, isPdfAddress } from './propertyPageRules';
 

@@ -17,6 +17,18 @@ export function toWebAddress(address: unknown): string | null {
   return trimmed.replace(NEEDS_ESCAPE, (character) => encodeURIComponent(character));
 }
 
+export const BLANK_PAGE = 'about:blank';
+
 export function isWebAddress(address: unknown): address is string {
   return toWebAddress(address) !== null;
+}
+
+/** The address a page may open: a web address, encoded; anything else shows an empty page. */
+export function safeWebAddress(address: unknown): string {
+  return toWebAddress(address) ?? BLANK_PAGE;
+}
+
+/** Pages may move between web addresses only; tel:, intent: and the like are not followed. */
+export function mayLoadInWebPage(url: string): boolean {
+  return isWebAddress(url) || url === BLANK_PAGE || url === 'about:srcdoc';
 }

@@ -16,7 +16,7 @@ import {
 import { EFormElementBookingVenue } from '@/utils/property/identifiers';
 import { getOpeningAt, getWorkingHours } from '@/utils/workingHours';
 
-import { BOLD_FONT, BOX_COLOR, GOLD, NOTICE_ORANGE, REGULAR_FONT, WHITE } from '../shared/theme';
+import { BOLD_FONT, BOX_COLOR, GOLD, NOTICE_ORANGE, REGULAR_FONT, WHITE } from '@/theme';
 
 import {
   bookingTimeValue,

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { json, makeProperty } from '@test/helpers/properties';
 import { EFormElementRestaurant } from '@/utils/property/identifiers';
 
 import { formatRating, openingHoursText } from '../venue/venueCardText';
