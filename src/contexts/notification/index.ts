@@ -1,1 +1,16 @@
-export { NotificationProvider } from './NotificationContext';
+export { NotificationProvider, useNotification } from './NotificationContext';
+export {
+  areNotificationsEnabled,
+  disablePushNotificationsAsync,
+  hasAskedForNotificationPermission,
+  isNotificationPermissionGranted,
+  pushNotificationsSupported,
+  registerForPushNotificationsAsync,
+} from './registration';
+export {
+  ASKED_FOR_NOTIFICATIONS_KEY,
+  ENotificationRedirectType,
+  NOTIFICATIONS_ENABLED_KEY,
+  type NotificationContextValue,
+  type NotificationData,
+} from './types';
