@@ -5,8 +5,7 @@ import { KARIM, LAYLA, messages, useServer } from './helpers.ts';
 
 const { client } = useServer();
 
-const CREATE =
-  'mutation CreateBooking($data: CreateBookingInput) { createBooking(data: $data) }';
+const CREATE = 'mutation CreateBooking($data: CreateBookingInput) { createBooking(data: $data) }';
 const UPDATE =
   'mutation UpdateBookingStatus($data: UpdateBookingStatusInput) { updateBookingStatus(data: $data) }';
 
