@@ -64,6 +64,11 @@ export function bookingsOf(userId: string): StoredBooking[] {
   return bookings.filter((booking) => booking.userId === userId).map(copy);
 }
 
+/** Every stored booking, oldest first (for the development routes). */
+export function allBookings(): StoredBooking[] {
+  return bookings.map(copy);
+}
+
 export function findBooking(id: number): StoredBooking | undefined {
   const found = bookings.find((booking) => booking.id === id);
   return found && copy(found);

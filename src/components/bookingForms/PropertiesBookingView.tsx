@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
-import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isWalkinsOnly } from '@/components/detailViews/venue/venueRules';
@@ -31,6 +31,7 @@ import {
   type BookingResult,
 } from './bookingScreenRules';
 import { propertyBookingViewMap } from './propertyBookingViewMap';
+import { SingleFlight } from './singleFlight';
 import { BookingSubmissionContext } from './shared/BookingSubmission';
 import { InfoDropBox } from './shared/InfoDropBox';
 
@@ -80,43 +81,48 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
   const [result, setResult] = useState<BookingResult | null>(null);
   const [isSending, setIsSending] = useState(false);
   // Synchronous, so that a second press in the same turn finds the request already going.
-  const inFlight = useRef(false);
+  const [flight] = useState(() => new SingleFlight());
   const [createBooking] = useMutation(CREATE_BOOKING);
   const bookingData = getBooking(propertyId);
 
   const onBookingHandler = useCallback(
     async (completeTime: string) => {
-      if (!property || inFlight.current) return;
-      inFlight.current = true;
-      setIsSending(true);
-      try {
-        const answer = await createBooking({
-          variables: {
-            data: createBookingInput(
-              bookingData,
-              { cityId: cityId ?? DEFAULT_CITY_ID, userId },
-              completeTime,
-              property.id,
-            ),
-          },
-        });
-        if (answer.error) throw answer.error;
-        clearBooking(propertyId);
-        setResult(SUCCESS_RESULT);
-        const { name, properties } = bookingCompletedEvent(propertyId, property.title);
-        void track(name, properties);
-        Promise.resolve(segmentClient.track(name, properties)).catch((failure: unknown) => {
-          console.warn('Segment track failed:', failure);
-        });
-      } catch {
-        // The entries stay, so the person can try again from the form.
-        setResult(FAILURE_RESULT);
-      } finally {
-        inFlight.current = false;
-        setIsSending(false);
-      }
+      if (!property) return;
+      await flight.run(async () => {
+        setIsSending(true);
+        try {
+          const answer = await createBooking({
+            variables: {
+              data: createBookingInput(
+                bookingData,
+                { cityId: cityId ?? DEFAULT_CITY_ID, userId },
+                completeTime,
+                property.id,
+              ),
+            },
+          });
+          if (answer.error) throw answer.error;
+          clearBooking(propertyId);
+          setResult(SUCCESS_RESULT);
+          const { name, properties } = bookingCompletedEvent(propertyId, property.title);
+          void track(name, properties);
+          Promise.resolve(segmentClient.track(name, properties)).catch((failure: unknown) => {
+            console.warn('Segment track failed:', failure);
+          });
+        } catch {
+          // The entries stay, so the person can try again from the form.
+          setResult(FAILURE_RESULT);
+        } finally {
+          setIsSending(false);
+        }
+      });
     },
-    [property, createBooking, bookingData, cityId, userId, clearBooking, propertyId],
+    [property, flight, createBooking, bookingData, cityId, userId, clearBooking, propertyId],
+  );
+
+  const onBooking = useCallback(
+    (completeTime: string) => void onBookingHandler(completeTime),
+    [onBookingHandler],
   );
 
   const cancelHandler = useCallback(() => {
@@ -141,11 +147,7 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
   return (
     <BookingSubmissionContext.Provider value={submission}>
       <View style={styles.screen} testID="booking-screen">
-        {createElement(BookingForm, {
-          bookingData,
-          propertyData: property,
-          onBooking: (completeTime: string) => void onBookingHandler(completeTime),
-        })}
+        {createElement(BookingForm, { bookingData, propertyData: property, onBooking })}
         {result ? (
           <InfoDropBox
             isSuccessful={result.isSuccessful}

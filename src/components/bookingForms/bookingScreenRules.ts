@@ -1,5 +1,8 @@
-import type { CreateBookingInput } from '@/types/booking';
-import { prepareBookingData, type BookingElementLike } from '@/types/booking';
+import {
+  prepareBookingData,
+  type BookingElementLike,
+  type CreateBookingInput,
+} from '@/types/booking';
 import { EAnalyticsEvents } from '@/utils/analyticsEvents';
 
 export const BOOKING_NOT_FOUND_TEXT = 'Booking not found.';

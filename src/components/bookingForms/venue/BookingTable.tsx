@@ -66,6 +66,8 @@ export const BookingTable = memo(function BookingTable({
       </Text>
       <ScrollView
         horizontal
+        role="radiogroup"
+        aria-label="Table option"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
@@ -77,8 +79,8 @@ export const BookingTable = memo(function BookingTable({
               key={option.id}
               onPress={() => setSelectedId(option.id)}
               style={[styles.chip, { borderColor: color }]}
-              accessibilityRole="radio"
-              accessibilityState={{ selected, checked: selected }}
+              role="radio"
+              aria-checked={selected}
               testID={`booking-table-${option.id}`}
             >
               <Text style={[styles.chipText, { color }]}>{option.title}</Text>
