@@ -48,6 +48,8 @@ export const VenueBookingView = memo(function VenueBookingView({
   // Read once: the venue's table types do not change while the form is open.
   const [venueTables] = useState(() => getPropertyRestaurantTables(propertyData));
   const hasTableTypes = venueTables.length > 0;
+  // As the date line, worked out when the form opens (a sent booking clears its elements).
+  const [openedWithoutTime] = useState(() => !hasStartTime(dateTime));
 
   const workstationId = propertyData.workstation?.id;
   const hasWorkstation =
@@ -123,7 +125,7 @@ export const VenueBookingView = memo(function VenueBookingView({
         propertyId={propertyId}
       />
       <BookingDateTime dateTime={dateTime} />
-      {hasStartTime(dateTime) ? null : (
+      {openedWithoutTime ? (
         <View style={styles.missingTime} testID="booking-missing-time">
           <Text style={styles.missingTimeText}>
             Choose a date and time on the venue page to continue.
@@ -137,7 +139,7 @@ export const VenueBookingView = memo(function VenueBookingView({
             <Text style={styles.link}>Back to the venue</Text>
           </Pressable>
         </View>
-      )}
+      ) : null}
       <BookingPeople people={people} propertyId={propertyId} boundRequest={boundRequest} />
       <BookingPhone />
       {hasTableTypes ? (
