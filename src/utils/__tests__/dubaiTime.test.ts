@@ -4,21 +4,17 @@ import path from 'path';
 
 import {
   addDubaiHours,
-  dubaiWallClockText,
   fromDubaiWallClockText,
   formatDateForBooking,
   formatDateToReadable,
   formatDateToYYYYMMDD,
   formatTimeByLocale,
   formatTimeOrDate,
-  formatTimeToReadable,
   generateTimeSlots,
   getDayOfWeek,
   getDubaiBookingDateTime,
   getDubaiDateAsLocalDate,
   isValidDate,
-  localDatePretendingToBeDubai,
-  toDubaiZonedDate,
 } from '../dubaiTime';
 
 const dubai = (text: string) => DateTime.fromISO(text, { zone: 'Asia/Dubai' }).toJSDate();

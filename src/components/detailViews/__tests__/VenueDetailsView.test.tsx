@@ -1,7 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { BookingProvider, useBooking } from '@/contexts/booking';
 import { GET_WS_LOGO } from '@/graphql/account';
@@ -61,12 +61,14 @@ const logoMock = {
   maxUsageCount: 10,
 };
 
-let mockClearBooking: () => void = () => undefined;
-
 function StoreProbe({ propertyId }: { propertyId: number }) {
   const { getBooking, clearBooking } = useBooking();
-  mockClearBooking = () => clearBooking(propertyId);
-  return <Text testID="store">{JSON.stringify(getBooking(propertyId))}</Text>;
+  return (
+    <>
+      <Text testID="store">{JSON.stringify(getBooking(propertyId))}</Text>
+      <Pressable testID="clear-store" onPress={() => clearBooking(propertyId)} />
+    </>
+  );
 }
 
 function renderVenue(property: Property) {
@@ -148,7 +150,7 @@ describe('the availability box and the booking in progress', () => {
   it('keeps the people before the time after the booking in progress was cleared', () => {
     renderVenue(venue());
     pickDate(MONDAY);
-    act(() => mockClearBooking());
+    fireEvent.press(screen.getByTestId('clear-store'));
     expect(storedOrder()).toEqual([]);
     fireEvent.press(screen.getByTestId('time-slot-15:00'));
     expect(storedOrder()).toEqual([40, 39]);
