@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
@@ -8,8 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HorizontalLine } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
-import { GET_WS_LOGO, type GetWorkstationResult } from '@/graphql/account';
-import { DEFAULT_CITY_ID } from '@/utils/config';
+import { useWorkstationLogo } from '@/hooks/useWorkstationLogo';
 import { EFormElementBookingVenue } from '@/utils/property/identifiers';
 import { getPropertyRestaurantTables } from '@/utils/property/readers';
 
@@ -39,7 +37,7 @@ export const VenueBookingView = memo(function VenueBookingView({
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { cityId, userData } = useAuth();
+  const { userData } = useAuth();
   const { updateBooking } = useBooking();
   const router = useRouter();
   const pathname = usePathname();
@@ -51,14 +49,7 @@ export const VenueBookingView = memo(function VenueBookingView({
   // As the date line, worked out when the form opens (a sent booking clears its elements).
   const [openedWithoutTime] = useState(() => !hasStartTime(dateTime));
 
-  const workstationId = propertyData.workstation?.id;
-  const hasWorkstation =
-    workstationId !== undefined && workstationId !== null && workstationId !== '';
-  const { data: logoData } = useQuery<GetWorkstationResult>(GET_WS_LOGO, {
-    variables: { data: { workstationId, cityId: cityId ?? DEFAULT_CITY_ID } },
-    skip: !hasWorkstation,
-  });
-  const logo = hasWorkstation ? logoData?.getWorkstation?.profileImage : null;
+  const logo = useWorkstationLogo(propertyData);
 
   const isEnabled = canConfirmVenueBooking({
     fullName,
@@ -107,7 +98,7 @@ export const VenueBookingView = memo(function VenueBookingView({
             Let’s finalize your reservation
           </Text>
         </View>
-        {typeof logo === 'string' && logo !== '' ? (
+        {logo ? (
           <Image
             source={{ uri: logo }}
             style={styles.logo}
