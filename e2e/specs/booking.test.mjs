@@ -36,29 +36,33 @@ async function signedIn(contact) {
   };
 }
 
-/** Tomorrow on Dubai's calendar, as the browser's date field writes it. */
-function dubaiTomorrow() {
+/** A day ahead on Dubai's calendar, as the browser's date field writes it. */
+function dubaiDay(daysAhead) {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' }).format(
-    new Date(Date.now() + 24 * 60 * 60 * 1000),
+    new Date(Date.now() + daysAhead * 24 * 60 * 60 * 1000),
   );
 }
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
 /**
- * On the restaurant's page: tomorrow, its first slot and four people, then "Book now".
- * Returns the UTC text the slot stands for on Dubai's clock.
+ * On a venue's page: the first day from tomorrow with slots, its first slot and four people,
+ * then "Book now". Returns the UTC text the slot stands for on Dubai's clock.
  */
-async function openBookingForm(page) {
-  await page.getByText(RESTAURANT.title).first().waitFor();
+async function openBookingForm(page, venue = RESTAURANT) {
+  await page.getByText(venue.title).first().waitFor();
   await page.getByTestId('details-availability').waitFor();
-  await page.getByTestId('availability-date').click();
-  const day = dubaiTomorrow();
-  await page.getByTestId('date-picker-input').fill(day);
-  await page.getByTestId('date-picker-confirm').click();
-  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
-
-  const slot = page.locator('[data-testid^="time-slot-"]').first();
+  const slots = page.locator('[data-testid^="time-slot-"]');
+  let day;
+  for (let ahead = 1; ahead <= 7; ahead += 1) {
+    day = dubaiDay(ahead);
+    await page.getByTestId('availability-date').click();
+    await page.getByTestId('date-picker-input').fill(day);
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+    if ((await slots.count()) > 0) break;
+  }
+  const slot = slots.first();
   const slotText = (await slot.getAttribute('data-testid')).replace('time-slot-', '');
   assert.match(slotText, /^\d{2}:\d{2}$/);
   await slot.click();
@@ -69,7 +73,7 @@ async function openBookingForm(page) {
   await eventually(async () => (await bookNow.getAttribute('aria-disabled')) !== 'true');
   await bookNow.click();
   await eventually(
-    async () => pathOf(page) === `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}/booking`,
+    async () => pathOf(page) === `/${venue.categoryId}/property/${venue.id}/booking`,
   );
   await page.getByTestId('venue-booking-view').waitFor();
   return new Date(`${day}T${slotText}:00+04:00`).toISOString();
@@ -132,6 +136,36 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Kolkata']) {
       await page.getByTestId('info-drop-box-close').click();
       await eventually(async () => pathOf(page) === '/bookings');
       assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+}
+
+for (const venue of [
+  { categoryId: 2, id: 111, title: 'Noir Underground' },
+  { categoryId: 3, id: 121, title: 'Azure Cove Beach Club' },
+  { categoryId: 29, id: 226, title: 'Oud & Ember Lounge' },
+]) {
+  test(`a booking is sent from a venue of category ${venue.categoryId}`, async () => {
+    const { storage } = await signedIn(LAYLA);
+    const { page, close } = await openApp(`/${venue.categoryId}/property/${venue.id}`, {
+      storage,
+    });
+    try {
+      const completeTime = await openBookingForm(page, venue);
+      await page.locator('[data-testid^="booking-table-"]').first().click();
+      await waitEnabled(confirmButton(page));
+      await confirmButton(page).click();
+      await page.getByTestId('info-drop-box-success').waitFor();
+      const sent = await createBookings();
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].variables.data.propertyId, venue.id);
+      assert.equal(sent[0].variables.data.completeTime, completeTime);
+      assert.deepEqual(
+        sent[0].variables.data.bookingAttributes.map((a) => a.formElementId),
+        [40, 39, 43, 42, 41],
+      );
     } finally {
       await close();
     }
