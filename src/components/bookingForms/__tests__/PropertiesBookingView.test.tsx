@@ -10,7 +10,7 @@ import { GET_WS_LOGO } from '@/graphql/account';
 import { CREATE_BOOKING } from '@/graphql/booking';
 import { GET_PROPERTIES, GET_TABLES, getPropertiesVariables } from '@/graphql/properties';
 import { segmentClient, track } from '@/utils/analytics';
-import { attribute, json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { attribute, json, makeProperty } from '@test/helpers/properties';
 
 import { PropertiesBookingView } from '../PropertiesBookingView';
 
