@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
@@ -41,10 +42,7 @@ jest.mock('@/contexts/navigation', () => ({
   useNavigationConfig: () => mockNavigation,
 }));
 
-jest.mock('@/utils/analytics', () => ({
-  track: jest.fn(async () => undefined),
-  segmentClient: { track: jest.fn(async () => undefined) },
-}));
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 const SLOT = '2030-06-10T14:00:00.000Z';
 const restaurant = makeProperty(
