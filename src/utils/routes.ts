@@ -131,7 +131,6 @@ export function goToPropertyRoute(
 }
 
 // Notification taps and the older support screens
-export const BOOKINGS_ROUTE = '/(tabs)/bookings';
 export const SETTINGS_ROUTE = '/(tabs)/(profile)/settings';
 export const SUPPORT_OLD_ROUTE = '/(tabs)/(support)/indexOld';
 export const CHAT_OLD_ROUTE = '/(tabs)/(support)/chats/[chatId]_old';
