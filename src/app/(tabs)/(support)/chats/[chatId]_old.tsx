@@ -1,0 +1,1 @@
+export { ChatOld as default } from '@/components/chatOld/ChatOld';

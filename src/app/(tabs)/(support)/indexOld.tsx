@@ -1,0 +1,1 @@
+export { SupportOld as default } from '@/components/chatOld/SupportOld';
