@@ -1,5 +1,6 @@
 import {
   getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
   requestForegroundPermissionsAsync,
   reverseGeocodeAsync,
 } from 'expo-location';
@@ -17,4 +18,14 @@ export async function getDeviceCountryCode(): Promise<string | null> {
     longitude: coords.longitude,
   });
   return places[0]?.isoCountryCode ?? null;
+}
+
+/** Whether the app may use the position while it is open; asks nothing. */
+export async function isLocationPermissionGranted(): Promise<boolean> {
+  return (await getForegroundPermissionsAsync()).status === 'granted';
+}
+
+/** Asks for the position while the app is open; true when granted. */
+export async function requestLocationPermission(): Promise<boolean> {
+  return (await requestForegroundPermissionsAsync()).status === 'granted';
 }

@@ -1,3 +1,4 @@
+export { storeNotificationsEnabled } from './flags';
 export { NotificationProvider, useNotification } from './NotificationContext';
 export {
   areNotificationsEnabled,
