@@ -5,6 +5,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { HttpLink } from '@apollo/client/link/http';
 import { Observable, type Subscription } from 'rxjs';
 
+import { endChatSession } from '@/services/chatSession';
 import { appSecret, http_url } from '@/utils/config';
 import { clearAll, getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
 
@@ -103,6 +104,7 @@ export function createFullClient({
 
   // Signs the user out of the session store as well, or a guest loops back to sign-in.
   async function dropSignedInUser(): Promise<void> {
+    endChatSession();
     await removeItem(StorageKeys.userId);
     session.setUserId('');
     session.navigate(AUTH_ROUTE);
@@ -155,6 +157,7 @@ export function createFullClient({
   }
 
   async function refuseSession(): Promise<void> {
+    endChatSession();
     try {
       await logoutUser();
     } catch {

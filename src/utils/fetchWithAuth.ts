@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { REFRESH_TOKEN_MUTATION, type RefreshTokenResult } from '@/graphql/auth';
 import { AUTH_ROUTE, SECRET_HEADER } from '@/graphql/client';
+import { endChatSession } from '@/services/chatSession';
 import { appSecret } from '@/utils/config';
 import { getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
 
@@ -71,6 +72,7 @@ export async function fetchWithAuth(
   const navigate = dependencies.navigate ?? ((path: string) => router.replace(path));
 
   const signOut = async () => {
+    endChatSession();
     await removeItem(StorageKeys.userId);
     navigate(AUTH_ROUTE);
   };
