@@ -104,8 +104,7 @@ export function useChat() {
     [dispatch, getState],
   );
   const markChatAsReadAction = useCallback(
-    (chatId: ChatId): boolean =>
-      loadedChatSocket()?.markChatAsRead(chatId, getState) ?? false,
+    (chatId: ChatId): boolean => loadedChatSocket()?.markChatAsRead(chatId, getState) ?? false,
     [getState],
   );
 

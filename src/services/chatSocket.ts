@@ -69,6 +69,10 @@ interface Memory {
   /** Failed attempts since the last connect, for the back-off. */
   failures: number;
   renewing: boolean;
+  /** The client ran out of its own reconnection attempts. */
+  gaveUp: boolean;
+  /** Counts renewals, so a late answer of a given-up one changes nothing. */
+  renewal: number;
   dispatch: ChatDispatch | null;
   getState: ChatGetState | null;
   client: ApolloClient | null;
@@ -83,6 +87,8 @@ const memory: Memory = {
   retryTimer: null,
   failures: 0,
   renewing: false,
+  gaveUp: false,
+  renewal: 0,
   dispatch: null,
   getState: null,
   client: null,
@@ -141,12 +147,18 @@ function scheduleRetry() {
   }, backoffDelay(memory.failures));
 }
 
+/** Neither connected nor in the client's own reconnection. */
+function needsConnect(socket: Socket): boolean {
+  return !socket.connected && (!socket.active || memory.gaveUp);
+}
+
 function reconnectNow() {
   const { dispatch, getState, userId, token } = memory;
   if (!dispatch || !getState || !userId || !token) return;
   const socket = memory.socket;
   if (socket) {
-    if (socket.connected || socket.active) return;
+    if (!needsConnect(socket)) return;
+    memory.gaveUp = false;
     setHandshakeToken(socket, token);
     dispatch(setConnectionStatus('connecting'));
     socket.connect();
@@ -167,32 +179,34 @@ function reconnectNow() {
 function renewAfterRefusal() {
   if (memory.renewing || memory.retryTimer !== null) return;
   const { client, userId } = memory;
+  const renewal = ++memory.renewal;
   memory.renewing = true;
   memory.failures += 1;
+  const settle = (accepted: boolean) => {
+    if (memory.renewal !== renewal || memory.userId !== userId) return;
+    memory.renewing = false;
+    if (memory.socket) return;
+    // The back end still takes the session's token: the refusal was not about it.
+    if (accepted && memory.token === memory.refusedToken) memory.refusedToken = null;
+    if (memory.token !== memory.refusedToken) reconnectNow();
+    else renewAfterRefusal();
+  };
   memory.retryTimer = setTimeout(() => {
     memory.retryTimer = null;
-    const probe = client
-      ? client.query({
-          query: GET_USERS_NAMES,
-          variables: { data: { userIds: [userId] } },
-          fetchPolicy: 'no-cache',
-        })
-      : Promise.reject(new Error('No GraphQL client'));
-    probe.then(
-      () => {
-        memory.renewing = false;
-        if (memory.userId !== userId || memory.socket) return;
-        // The session's token is good for the back end: the refusal was not about it.
-        if (memory.token === memory.refusedToken) memory.refusedToken = null;
-        reconnectNow();
-      },
-      () => {
-        memory.renewing = false;
-        if (memory.userId !== userId || memory.socket) return;
-        if (memory.token !== memory.refusedToken) reconnectNow();
-        else renewAfterRefusal();
-      },
-    );
+    if (!client) {
+      settle(false);
+      return;
+    }
+    client
+      .query({
+        query: GET_USERS_NAMES,
+        variables: { data: { userIds: [userId] } },
+        fetchPolicy: 'no-cache',
+      })
+      .then(
+        () => settle(true),
+        () => settle(false),
+      );
   }, backoffDelay(memory.failures));
 }
 
@@ -263,21 +277,22 @@ function runReceiveSteps(payload: unknown, userId: string) {
 function notice(payload: unknown): { chatId: string; messageId: string } | null {
   if (!isRecord(payload)) return null;
   const { chatId, messageId } = payload;
-  return typeof chatId === 'string' && typeof messageId === 'string'
-    ? { chatId, messageId }
-    : null;
+  return typeof chatId === 'string' && typeof messageId === 'string' ? { chatId, messageId } : null;
 }
 
 function attachHandlers(socket: Socket, userId: string, dispatch: ChatDispatch) {
   socket.on('connect', () => {
     console.log('✅ Socket connected');
-    memory.failures = 0;
     stopRetry();
     dispatch(setConnectionStatus('connected'));
     dispatch(setInitialized(true));
     dispatch(setSocket(socket));
     dispatch(setChatsLoading('loading'));
-    socket.emit('join-user-room', (answer: unknown) => runJoinSteps(answer, userId, dispatch));
+    socket.emit('join-user-room', (answer: unknown) => {
+      // Only a connection the server let in ends the back-off: a refusal follows a connect.
+      memory.failures = 0;
+      runJoinSteps(answer, userId, dispatch);
+    });
   });
 
   socket.on('disconnect', (reason: string) => {
@@ -317,6 +332,7 @@ function attachHandlers(socket: Socket, userId: string, dispatch: ChatDispatch) 
 
   socket.io.on('reconnect_failed', () => {
     console.error('❌ Socket reconnection failed');
+    memory.gaveUp = true;
     dispatch(setConnectionStatus('disconnected'));
     dispatch(setError(chatError('Failed to reconnect to chat server', 'RECONNECT_FAILED')));
     scheduleRetry();
@@ -397,11 +413,17 @@ export function createChatSocket(
     setHandshakeToken(memory.socket, token);
     return;
   }
-  if (memory.retryTimer !== null || memory.renewing) return;
   if (token === memory.refusedToken) {
     renewAfterRefusal();
     return;
   }
+  if (memory.renewing) {
+    // A new token came while the refused one was being checked: use it, after the pause.
+    memory.renewing = false;
+    memory.renewal += 1;
+    stopRetry();
+  }
+  if (memory.retryTimer !== null) return;
   if (memory.failures > 0) {
     scheduleRetry();
     return;
@@ -413,7 +435,7 @@ export function createChatSocket(
 export function resumeChatSocket(): void {
   if (!memory.userId || memory.renewing) return;
   const socket = memory.socket;
-  if (socket && (socket.connected || socket.active)) return;
+  if (socket && !needsConnect(socket)) return;
   stopRetry();
   reconnectNow();
 }
@@ -469,6 +491,8 @@ function teardown() {
   memory.refusedToken = null;
   memory.failures = 0;
   memory.renewing = false;
+  memory.gaveUp = false;
+  memory.renewal += 1;
 }
 
 export function disconnectChatSocket(dispatch: ChatDispatch): void {

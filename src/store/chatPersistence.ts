@@ -3,13 +3,7 @@ import { createTransform } from 'redux-persist';
 
 import { StorageKeys } from '@/utils/storage';
 
-import {
-  isRecord,
-  readChats,
-  readOutbox,
-  readUnreadChats,
-  readUserDirectory,
-} from './chatReaders';
+import { isRecord, readChats, readOutbox, readUnreadChats, readUserDirectory } from './chatReaders';
 import { initialChatState, type ChatState } from './chatTypes';
 
 /** What survives a restart; the connection fields always start from their initial values. */

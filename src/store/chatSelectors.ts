@@ -95,18 +95,13 @@ export const selectHasUnreadForChat = (state: ChatRootState, chatId: ChatId) =>
   selectUnreadCountForChat(state, chatId) > 0;
 
 const outboxForChat = perKey((chatId) =>
-  createSelector(
-    [selectOutbox],
-    (outbox) => outbox[chatId] ?? (EMPTY_OUTBOX as OutgoingMessage[]),
-  ),
+  createSelector([selectOutbox], (outbox) => outbox[chatId] ?? (EMPTY_OUTBOX as OutgoingMessage[])),
 );
 export const selectOutgoingForChat = (state: ChatRootState, chatId: ChatId) =>
   outboxForChat(chatId)(state);
 
-export const selectUserById = (
-  state: ChatRootState,
-  id: string,
-): UserDirectoryEntry | null => state.chat.userDirectory?.[id] ?? null;
+export const selectUserById = (state: ChatRootState, id: string): UserDirectoryEntry | null =>
+  state.chat.userDirectory?.[id] ?? null;
 export const selectUserName = (state: ChatRootState, id: string): string =>
   selectUserById(state, id)?.title || UNKNOWN_USER;
 export const selectUserImage = (state: ChatRootState, id: string): string =>
@@ -186,7 +181,13 @@ export const selectIsAdminChat = (state: ChatRootState, chatId: ChatId) =>
   chatId.includes(ADMIN_ID) && state.chat.chats !== null && chatId in state.chat.chats;
 
 export const selectChatStateSummary = createSelector(
-  [selectConnectionStatus, selectChatsCount, selectTotalUnreadCount, selectIsLoading, selectHasError],
+  [
+    selectConnectionStatus,
+    selectChatsCount,
+    selectTotalUnreadCount,
+    selectIsLoading,
+    selectHasError,
+  ],
   (connectionStatus, chatsCount, unreadCount, isLoading, hasError) => ({
     connectionStatus,
     chatsCount,

@@ -23,8 +23,7 @@ function pruneOutbox(state: ChatState, chatId: ChatId) {
   if (!pending) return;
   const messages = state.chats?.[chatId] ?? [];
   const left = pending.filter(
-    (item) =>
-      !messages.some((m) => m.sentAt === item.sentAt && m.message === item.message),
+    (item) => !messages.some((m) => m.sentAt === item.sentAt && m.message === item.message),
   );
   if (left.length === 0) delete state.outbox[chatId];
   else state.outbox[chatId] = left;
@@ -148,7 +147,9 @@ const chatSlice = createSlice({
       // The server may stamp its own time; then the oldest copy with the same text is the one.
       let index = list.findIndex((item) => item.sentAt === message.sentAt);
       if (index === -1)
-        index = list.findIndex((item) => item.message === message.message && item.status !== 'failed');
+        index = list.findIndex(
+          (item) => item.message === message.message && item.status !== 'failed',
+        );
       if (index === -1) return;
       list.splice(index, 1);
       if (list.length === 0) delete state.outbox[message.chatId];
