@@ -9,7 +9,6 @@ const requireFromBackend = createRequire(
   path.join(__dirname, '..', '..', 'dev-backend', 'package.json'),
 );
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export type ServerSocket = any;
 
 export interface ChatMessageRecord {
