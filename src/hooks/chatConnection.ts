@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAuth } from '@/contexts/auth';
+import { useGraphQLClient } from '@/hooks/useGraphQLClient';
 import { endChatSession } from '@/services/chatSession';
 import { loadChatSocket, loadedChatSocket } from '@/services/loadChatSocket';
 import {
@@ -28,7 +28,7 @@ export function connectChat(
   userId: string,
   dispatch: AppDispatch,
   getState: () => RootState,
-  client: ApolloClient,
+  client: ApolloClient | null,
   isCurrent: () => boolean = () => true,
 ): void {
   if (!token || !userId) return;
@@ -46,7 +46,7 @@ export function connectChat(
  */
 export function useChatConnection(): void {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const { getState } = useStore<RootState>();
   const { token, userId } = useAuth();
   const isInitialized = useAppSelector(selectIsInitialized);
@@ -83,14 +83,14 @@ export function useChatConnection(): void {
 
   // Names rule.
   useEffect(() => {
-    if (chats && userId) dispatch(fetchUserDirectoryForChats({ userId, client }));
+    if (chats && userId && client) dispatch(fetchUserDirectoryForChats({ userId, client }));
   }, [chats, userId, client, dispatch]);
 
   // A failed lookup leaves the fallback name; the name is asked for again later.
   const lookupFailed =
     error?.code === 'FETCH_USER_DIRECTORY_FAILED' || error?.code === 'FETCH_SINGLE_USER_FAILED';
   useEffect(() => {
-    if (!lookupFailed || !userId) return;
+    if (!lookupFailed || !userId || !client) return;
     const timer = setTimeout(
       () => dispatch(fetchUserDirectoryForChats({ userId, client })),
       NAME_RETRY_MS,

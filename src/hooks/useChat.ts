@@ -1,8 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAuth } from '@/contexts/auth';
+import { useGraphQLClient } from '@/hooks/useGraphQLClient';
 import { loadedChatSocket } from '@/services/loadChatSocket';
 import {
   addSingleUserToDirectory,
@@ -59,7 +59,7 @@ import { connectChat } from './chatConnection';
 /** The chat state and operations for screens; the connection rules run in `useChatConnection`. */
 export function useChat() {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const { token, userId } = useAuth();
   const { getState } = useStore<RootState>();
 
