@@ -167,7 +167,7 @@ describe('chat selectors', () => {
 
 describe('name lookups', () => {
   const client = (answer: () => Promise<unknown>) => {
-    const query = jest.fn(answer);
+    const query = jest.fn((_options: unknown) => answer());
     return { client: { query } as unknown as ApolloClient, query };
   };
 
