@@ -35,6 +35,14 @@ async function openSignedIn(path = '/') {
   return { ...app, userId };
 }
 
+/** The axe check, once the tab bar's label animation has settled. */
+async function checkA11y(page, label) {
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  await expectNoSeriousA11yViolations(page, label);
+}
+
+const room = (page) => page.getByTestId('chat-message-list');
+
 const liveConnections = async (userId) => (await dev('GET', 'chat/connections'))[userId] ?? 0;
 
 async function openSupportChat(page) {
@@ -50,20 +58,20 @@ test('a signed-in person writes to the desk, sees the message delivered and the 
     await page.getByTestId('tab-(support)').click();
     await page.getByText('Customer Support').waitFor();
     await page.getByText('Messages').waitFor();
-    await expectNoSeriousA11yViolations(page, 'support home');
+    await checkA11y(page, 'support home');
 
     await openSupportChat(page);
     await page.getByTestId('chat-input').fill('Can I bring my dog?');
     await page.getByTestId('chat-send').click();
-    await page.getByText('Can I bring my dog?').waitFor();
+    await room(page).getByText('Can I bring my dog?').waitFor();
     assert.equal(await page.getByTestId('chat-input').inputValue(), '');
-    await page.getByText(DESK_REPLY).waitFor();
-    await expectNoSeriousA11yViolations(page, 'chat room');
+    await room(page).getByText(DESK_REPLY).waitFor();
+    await checkA11y(page, 'chat room');
 
     const chats = await dev('GET', `chat/chats?userId=${userId}`);
     const sent = chats[`chat:${userId}:admin-ws`].find((m) => m.message === 'Can I bring my dog?');
     assert.equal(sent.delivered, true);
-    assert.equal(await page.getByText('Can I bring my dog?').count(), 1);
+    assert.equal(await room(page).getByText('Can I bring my dog?').count(), 1);
     assert.deepEqual(errors, []);
   } finally {
     await close();
@@ -82,16 +90,17 @@ test('a message that arrives on another tab shows the red dot until the chat is 
     await page.getByText('Unread Message').waitFor();
     await page.getByLabel('1 unread').waitFor();
     await page.getByText('Messages').click();
-    await page.getByText('Marina Hospitality Group').first().waitFor();
-    await expectNoSeriousA11yViolations(page, 'chat list');
-    await page.getByTestId(`chat-card-chat:${userId}:1`).click();
-    await page.getByText('Your table is confirmed').waitFor();
+    await page.getByTestId('chat-list').getByText('Marina Hospitality Group').first().waitFor();
+    await checkA11y(page, 'chat list');
+    await page.getByTestId('chat-list').getByTestId(`chat-card-chat:${userId}:1`).click();
+    await room(page).getByText('Your table is confirmed').waitFor();
     await eventually(async () => {
       const chats = await dev('GET', `chat/chats?userId=${userId}`);
       return chats[`chat:${userId}:1`].every((m) => m.read);
     });
-    await page.getByTestId('back-button').click();
-    await page.getByTestId('back-button').click();
+    // The room hides the tab bar; back through the list to the support home.
+    await page.goBack();
+    await page.goBack();
     await page.getByTestId('tab-(home)').click();
     await eventually(async () => (await page.getByTestId('unread-dot').count()) === 0);
   } finally {
@@ -105,7 +114,7 @@ test('after 20 drops by the server the chat is connected once, without repeated 
     await openSupportChat(page);
     await page.getByTestId('chat-input').fill('Before the drops');
     await page.getByTestId('chat-send').click();
-    await page.getByText(DESK_REPLY).waitFor();
+    await room(page).getByText(DESK_REPLY).waitFor();
     for (let drop = 0; drop < 20; drop += 1) {
       await eventually(async () => (await liveConnections(userId)) === 1, { timeout: 20000 });
       assert.equal((await dev('POST', 'chat/drop', { userId })).dropped, 1);
@@ -120,7 +129,7 @@ test('after 20 drops by the server the chat is connected once, without repeated 
       (await page.getByTestId('chat-bubble-own').count()) +
       (await page.getByTestId('chat-bubble-partner').count());
     assert.equal(shown, held);
-    assert.equal(await page.getByText('Before the drops').count(), 1);
+    assert.equal(await room(page).getByText('Before the drops').count(), 1);
   } finally {
     await close();
   }

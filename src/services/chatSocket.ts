@@ -63,6 +63,8 @@ interface Memory {
   userId: string | null;
   /** The latest token the session holds, for the next handshake. */
   token: string | null;
+  /** The token of a session that has ended (sign-out, refusal): never used again. */
+  endedToken: string | null;
   /** A token the server refused: never sent again. */
   refusedToken: string | null;
   retryTimer: ReturnType<typeof setTimeout> | null;
@@ -83,6 +85,7 @@ const memory: Memory = {
   statusTimer: null,
   userId: null,
   token: null,
+  endedToken: null,
   refusedToken: null,
   retryTimer: null,
   failures: 0,
@@ -398,7 +401,7 @@ export function createChatSocket(
   getState: ChatGetState,
   client: ApolloClient | null,
 ): void {
-  if (!token || !userId) return;
+  if (!token || !userId || token === memory.endedToken) return;
   if (memory.userId !== null && memory.userId !== userId) {
     teardown();
     dispatch(resetChatState());
@@ -512,6 +515,8 @@ export function chatSocketMemory() {
 }
 
 onChatSessionEnd(() => {
+  // The session's token stays in memory a moment longer than the chat: it must not reconnect.
+  if (memory.token) memory.endedToken = memory.token;
   const { dispatch } = memory;
   if (dispatch) disconnectChatSocket(dispatch);
   else teardown();

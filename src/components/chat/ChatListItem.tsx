@@ -62,7 +62,6 @@ export const ChatListItem = memo(function ChatListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${cardTitle}: ${lastMessage.message}`}
       onPress={() => router.push(chatRoomPath(chatId))}
       style={[styles.card, width !== undefined && { width }]}
       testID={`chat-card-${chatId}`}
@@ -70,7 +69,12 @@ export const ChatListItem = memo(function ChatListItem({
       <Text style={styles.title}>{cardTitle}</Text>
       <View style={styles.row}>
         <View style={styles.avatarRing}>
-          <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <Image
+            source={avatar}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+            accessibilityLabel=""
+          />
         </View>
         <View>
           <Text numberOfLines={1} style={[styles.message, { maxWidth: windowWidth - 200 }]}>

@@ -61,6 +61,7 @@ export const ChatMessageBubble = memo(
             source={partner?.image ? { uri: partner.image } : supportPhoto}
             style={styles.partnerPhoto}
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
           <Text style={styles.partnerName}>{partner?.title || 'Support'}</Text>
         </View>

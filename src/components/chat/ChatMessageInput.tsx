@@ -44,6 +44,7 @@ export const ChatMessageInput = memo(function ChatMessageInput({ chatId }: ChatM
           source={sendPicture}
           style={[styles.sendPicture, !isInitialized && styles.dimmed]}
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
         />
       </Pressable>
     </View>

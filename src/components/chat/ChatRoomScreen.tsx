@@ -47,6 +47,7 @@ export function ChatRoomScreen() {
             source={partner?.image ? { uri: partner.image } : supportPhoto}
             style={styles.photo}
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
           <View>
             <Text style={styles.caption} accessibilityRole="header">

@@ -345,6 +345,18 @@ describe('ending', () => {
     expect(chat()).toMatchObject({ connectionStatus: 'disconnected', isInitialized: false });
   });
 
+  it('does not come back with the token of the session that ended', async () => {
+    connect();
+    await until(connected);
+    endChatSession();
+    connect();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(server.handshakes).toHaveLength(1);
+    expect(await server.liveCount()).toBe(0);
+    connect('token-2', 'user-2');
+    await until(connected);
+  });
+
   it('a new user gets a fresh state and a handshake with their own token', async () => {
     server.chats.set(SUPPORT, [message({})]);
     connect();
