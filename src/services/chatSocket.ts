@@ -500,6 +500,7 @@ function teardown() {
 
 export function disconnectChatSocket(dispatch: ChatDispatch): void {
   teardown();
+  memory.endedToken = null;
   dispatch(setConnectionStatus('disconnected'));
   dispatch(setInitialized(false));
 }
@@ -516,8 +517,9 @@ export function chatSocketMemory() {
 
 onChatSessionEnd(() => {
   // The session's token stays in memory a moment longer than the chat: it must not reconnect.
-  if (memory.token) memory.endedToken = memory.token;
+  const ended = memory.token;
   const { dispatch } = memory;
   if (dispatch) disconnectChatSocket(dispatch);
   else teardown();
+  if (ended) memory.endedToken = ended;
 });
