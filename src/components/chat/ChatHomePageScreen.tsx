@@ -8,9 +8,10 @@ import { EBackgroundType, Spacer, ViewArea } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useChatList } from '@/hooks/useChatList';
 import { supportChatId } from '@/store';
+import { CHATS_ROUTE, chatRoomRoute } from '@/utils/routes';
 
 import { ChatListItem } from './ChatListItem';
-import { chatColors, chatRoomPath, CHAT_LIST_PATH } from './theme';
+import { BOLD_FONT, chatColors } from './theme';
 import { openWhatsApp } from './whatsApp';
 
 function EntryBar({
@@ -54,7 +55,7 @@ export function HomePageMessagesBox() {
       label="Messages"
       color={chatColors.dark}
       background={chatColors.lightGrey}
-      onPress={() => router.push(CHAT_LIST_PATH)}
+      onPress={() => router.push(CHATS_ROUTE)}
       testID="support-messages"
       mark={
         count > 0 ? (
@@ -101,7 +102,7 @@ export function HomePageSendMessageBox() {
       label="Send us a message"
       color={chatColors.dark}
       background={chatColors.gold}
-      onPress={() => router.push(chatRoomPath(supportChatId(userId)))}
+      onPress={() => router.push(chatRoomRoute(supportChatId(userId)))}
       testID="support-send-message"
       mark={<Feather name="send" size={16} color={chatColors.dark} />}
     />
@@ -150,12 +151,12 @@ const styles = StyleSheet.create({
   header: {
     marginTop: 35,
     fontSize: 12,
-    fontFamily: 'InterBold',
+    fontFamily: BOLD_FONT,
     fontWeight: 'bold',
     color: chatColors.white,
     textAlign: 'center',
   },
-  headline: { fontSize: 20, fontFamily: 'InterBold', fontWeight: 'bold', color: chatColors.white },
+  headline: { fontSize: 20, fontFamily: BOLD_FONT, fontWeight: 'bold', color: chatColors.white },
   headlineGold: { color: chatColors.gold },
   entry: {
     minHeight: 36,
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  entryLabel: { fontSize: 12, fontFamily: 'InterBold', fontWeight: 'bold' },
+  entryLabel: { fontSize: 12, fontFamily: BOLD_FONT, fontWeight: 'bold' },
   badge: {
     minWidth: 16,
     height: 16,
@@ -175,6 +176,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  badgeText: { color: chatColors.white, fontSize: 10, fontFamily: 'InterBold', fontWeight: 'bold' },
+  badgeText: { color: chatColors.white, fontSize: 10, fontFamily: BOLD_FONT, fontWeight: 'bold' },
   cardGap: { width: 10 },
 });

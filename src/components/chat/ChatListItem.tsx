@@ -6,9 +6,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useAuth } from '@/contexts/auth';
 import { useChat } from '@/hooks/useChat';
 import { UNKNOWN_USER, selectIsAdminChat, selectLastMessage, useAppSelector } from '@/store';
+import { chatRoomRoute } from '@/utils/routes';
 
 import { JUST_NOW, formatMessageTime } from './formatMessageTime';
-import { chatColors, chatRoomPath, defaultProfilePhoto, supportPhoto } from './theme';
+import { BOLD_FONT, chatColors, defaultProfilePhoto, REGULAR_FONT, supportPhoto } from './theme';
 
 export interface ChatListItemProps {
   chatId: string;
@@ -62,7 +63,7 @@ export const ChatListItem = memo(function ChatListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.push(chatRoomPath(chatId))}
+      onPress={() => router.push(chatRoomRoute(chatId))}
       style={[styles.card, width !== undefined && { width }]}
       testID={`chat-card-${chatId}`}
     >
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     padding: 10,
     minHeight: 93,
   },
-  title: { fontSize: 12, fontFamily: 'InterBold', fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 12, fontFamily: BOLD_FONT, fontWeight: 'bold', color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 7 },
   avatarRing: {
     width: 38,
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatar: { width: 33, height: 33, borderRadius: 16.5 },
-  message: { fontSize: 12, color: '#000000', fontFamily: 'Inter' },
-  meta: { fontSize: 12, color: '#8A6D2F', fontFamily: 'Inter', marginTop: 4 },
+  message: { fontSize: 12, color: '#000000', fontFamily: REGULAR_FONT },
+  meta: { fontSize: 12, color: '#8A6D2F', fontFamily: REGULAR_FONT, marginTop: 4 },
   dot: {
     position: 'absolute',
     top: 10,

@@ -10,7 +10,7 @@ import type { ChatMessage, OutgoingMessage } from '@/store';
 
 import { formatMessageTime } from './formatMessageTime';
 import { renderMessageWithLinks } from './messageLinks';
-import { chatColors, supportPhoto } from './theme';
+import { BOLD_FONT, chatColors, REGULAR_FONT, supportPhoto } from './theme';
 
 function useAppear() {
   const progress = useSharedValue(0);
@@ -124,27 +124,27 @@ const styles = StyleSheet.create({
   },
   own: { alignSelf: 'flex-end', backgroundColor: chatColors.goldSoft },
   other: { alignSelf: 'flex-start', backgroundColor: chatColors.white },
-  ownLabel: { fontSize: 10, color: '#D9D9D9', fontFamily: 'Inter', marginBottom: 2 },
-  ownText: { fontSize: 14, color: chatColors.white, fontFamily: 'Inter' },
-  ownTime: { fontSize: 10, color: chatColors.white, fontFamily: 'Inter', marginTop: 4 },
+  ownLabel: { fontSize: 10, color: '#D9D9D9', fontFamily: REGULAR_FONT, marginBottom: 2 },
+  ownText: { fontSize: 14, color: chatColors.white, fontFamily: REGULAR_FONT },
+  ownTime: { fontSize: 10, color: chatColors.white, fontFamily: REGULAR_FONT, marginTop: 4 },
   tick: { position: 'absolute', right: 8, bottom: 6 },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   partnerPhoto: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#E5E5E5' },
-  partnerName: { fontSize: 11, fontFamily: 'InterBold', fontWeight: 'bold', color: '#333333' },
-  otherText: { fontSize: 14, color: '#333333', fontFamily: 'Inter' },
+  partnerName: { fontSize: 11, fontFamily: BOLD_FONT, fontWeight: 'bold', color: '#333333' },
+  otherText: { fontSize: 14, color: '#333333', fontFamily: REGULAR_FONT },
   otherTime: {
     fontSize: 10,
     color: '#6B6B6B',
-    fontFamily: 'Inter',
+    fontFamily: REGULAR_FONT,
     marginTop: 4,
     alignSelf: 'flex-end',
   },
   failedRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
-  failedText: { fontSize: 11, color: '#FF8A8A', fontFamily: 'InterBold', fontWeight: 'bold' },
+  failedText: { fontSize: 11, color: '#FF8A8A', fontFamily: BOLD_FONT, fontWeight: 'bold' },
   resend: {
     fontSize: 12,
     color: chatColors.gold,
-    fontFamily: 'InterBold',
+    fontFamily: BOLD_FONT,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useChat } from '@/hooks/useChat';
 
-import { chatColors, sendPicture } from './theme';
+import { chatColors, REGULAR_FONT, sendPicture } from './theme';
 
 export interface ChatMessageInputProps {
   chatId: string;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: '#2B2D39',
     color: chatColors.white,
-    fontFamily: 'Inter',
+    fontFamily: REGULAR_FONT,
     fontSize: 14,
   },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ import { useAuth } from '@/contexts/auth';
 import { useChatList } from '@/hooks/useChatList';
 
 import { ChatListItem } from './ChatListItem';
-import { chatColors } from './theme';
+import { BOLD_FONT, chatColors } from './theme';
 
 export function ChatMessagesScreen() {
   const { userId } = useAuth();
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 0 },
   title: {
     fontSize: 12,
-    fontFamily: 'InterBold',
+    fontFamily: BOLD_FONT,
     fontWeight: 'bold',
     color: chatColors.white,
     textAlign: 'center',

@@ -10,7 +10,7 @@ import { ADMIN_TITLE } from '@/store';
 
 import { ChatMessageInput } from './ChatMessageInput';
 import { ChatMessageList } from './ChatMessageList';
-import { chatColors, supportPhoto } from './theme';
+import { BOLD_FONT, chatColors, REGULAR_FONT, supportPhoto } from './theme';
 
 export const READ_MARK_DELAY_MS = 500;
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 60, paddingLeft: 35 },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   photo: { width: 33, height: 33, borderRadius: 16.5 },
-  caption: { fontSize: 12, fontFamily: 'InterBold', fontWeight: 'bold', color: chatColors.white },
-  title: { fontSize: 11, fontFamily: 'Inter', color: '#B8B8C0' },
-  status: { fontSize: 10, fontFamily: 'Inter', color: chatColors.gold },
+  caption: { fontSize: 12, fontFamily: BOLD_FONT, fontWeight: 'bold', color: chatColors.white },
+  title: { fontSize: 11, fontFamily: REGULAR_FONT, color: '#B8B8C0' },
+  status: { fontSize: 10, fontFamily: REGULAR_FONT, color: chatColors.gold },
 });

@@ -1,5 +1,9 @@
+import { PRICE_GOLD, WHITE } from '@/theme';
+
+export { BOLD_FONT, REGULAR_FONT } from '@/theme';
+
 export const chatColors = {
-  gold: 'rgba(233, 180, 95, 1)',
+  gold: PRICE_GOLD,
   goldSoft: 'rgba(233, 180, 95, 0.25)',
   cardGold: 'rgba(208, 169, 93, 1)',
   dark: 'rgba(17, 17, 27, 1)',
@@ -10,12 +14,9 @@ export const chatColors = {
   lightGrey: '#F5F5F5',
   tickRead: '#E9B460',
   tickUnread: '#DDC092',
-  white: '#FFFFFF',
+  white: WHITE,
 };
 
 export const supportPhoto = require('@/assets/images/oleva-support.jpg');
 export const defaultProfilePhoto = require('@/assets/images/profile/profile-image.png');
 export const sendPicture = require('@/assets/images/send-message.png');
-
-export const chatRoomPath = (chatId: string) => `/(tabs)/(support)/chats/${chatId}`;
-export const CHAT_LIST_PATH = '/(tabs)/(support)/chats';

@@ -15,8 +15,9 @@ import { useAppFonts } from '@/hooks/useAppFonts';
 import { endChatSession } from '@/services/chatSession';
 import type { UserData } from '@/types/user';
 import { removeItem, StorageKeys } from '@/utils/storage';
+import { SIGN_IN_ROUTE } from '@/utils/routes';
 
-import { AUTH_ROUTE, checkAndInitializeSession } from './sessionCheck';
+import { checkAndInitializeSession } from './sessionCheck';
 
 const TABLET_MIN_WIDTH = 768;
 
@@ -137,7 +138,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       router,
     ).then((succeeded) => {
       // A failed first run would leave the empty entry route under the splash screen.
-      if (!succeeded && firstSegment === '(a)') router.replace(AUTH_ROUTE);
+      if (!succeeded && firstSegment === '(a)') router.replace(SIGN_IN_ROUTE);
       setInitAuthLoading(false);
     });
     // Runs on readiness and on each change of the first segment only.
