@@ -16,7 +16,13 @@ function open(client: Client, token: string, secret = SECRET): Socket {
 }
 
 function next<T = unknown>(socket: Socket, event: string): Promise<T> {
-  return new Promise((resolve) => socket.once(event, (value: T) => resolve(value)));
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No "${event}" within 5 s`)), 5000);
+    socket.once(event, (value: T) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
 }
 
 async function signedIn(client: Client, userId = LAYLA.id) {
