@@ -17,7 +17,7 @@ import type { UserData } from '@/types/user';
 import { removeItem, StorageKeys } from '@/utils/storage';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
 
-import { checkAndInitializeSession } from './sessionCheck';
+import { checkAndInitializeSession, restoreStoredDevice } from './sessionCheck';
 
 const TABLET_MIN_WIDTH = 768;
 
@@ -51,6 +51,8 @@ export interface AuthContextValue {
   setFirstName: (value: string) => void;
   setLastName: (value: string) => void;
   clearAllData: () => Promise<void>;
+  /** Holds the stored token, city and device identifier again (a new one when none is stored). */
+  reloadStoredSession: () => Promise<void>;
 }
 
 const noop = () => undefined;
@@ -85,6 +87,7 @@ const defaultValue: AuthContextValue = {
   setFirstName: noop,
   setLastName: noop,
   clearAllData: async () => undefined,
+  reloadStoredSession: async () => undefined,
 };
 
 const AuthContext = createContext<AuthContextValue>(defaultValue);
@@ -171,6 +174,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setIsLogin(false);
   }, []);
 
+  const reloadStoredSession = useCallback(async () => {
+    try {
+      await restoreStoredDevice({ setToken, setCityId, setDeviceId });
+    } catch (error) {
+      console.warn('Error getting data', error);
+    }
+  }, []);
+
   const value = useMemo<AuthContextValue>(
     () => ({
       token,
@@ -202,6 +213,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setFirstName,
       setLastName,
       clearAllData,
+      reloadStoredSession,
     }),
     [
       token,
@@ -220,6 +232,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       firstName,
       lastName,
       clearAllData,
+      reloadStoredSession,
     ],
   );
 
