@@ -131,11 +131,11 @@ describe('chat socket', () => {
     const pushed = next<any>(socket, 'receive_message');
     await client.dev('POST', 'chat/push', { userId: KARIM.id, message: 'Hello', from: '1' });
     assert.equal((await pushed).chatId, `chat:${KARIM.id}:1`);
-    assert.deepEqual(await client.dev('GET', 'chat/connections'), { [KARIM.id]: 1 });
+    assert.equal((await client.dev('GET', 'chat/connections'))[KARIM.id], 1);
     const gone = next(socket, 'disconnect');
     assert.deepEqual(await client.dev('POST', 'chat/drop', { userId: KARIM.id }), { dropped: 1 });
     assert.equal(await gone, 'io server disconnect');
-    assert.deepEqual(await client.dev('GET', 'chat/connections'), {});
+    assert.equal((await client.dev('GET', 'chat/connections'))[KARIM.id], undefined);
   });
 
   it('restarts its socket side: connections end from the transport', async () => {

@@ -160,6 +160,8 @@ export function attachChat(server: http.Server, backend: Backend): Server {
   const namespace = io.of(CHAT_NAMESPACE);
   hub.namespace = namespace;
 
+  // The handshake is checked before "connection", so the handlers are in place before the
+  // client's first event (its join comes right after connecting).
   namespace.use((socket, next) => {
     const refusal = hub.takeRefusal();
     if (refusal) {
@@ -167,19 +169,25 @@ export function attachChat(server: http.Server, backend: Backend): Server {
       next(new Error(refusal));
       return;
     }
-    next();
-  });
-
-  namespace.on('connection', async (socket) => {
     const token = queryText(socket.handshake.query.token);
     const secret = queryText(socket.handshake.query.secret);
-    const userId = await userOf(backend, token, secret);
-    backend.print(
-      `[chat] ${socket.id} connected: ${userId ? `user ${userId}` : 'refused'}, token ${describeToken(token)}`,
+    userOf(backend, token, secret).then(
+      (userId) => {
+        socket.data.checkedUser = userId;
+        backend.print(
+          `[chat] ${socket.id} connected: ${userId ? `user ${userId}` : 'refused'}, token ${describeToken(token)}`,
+        );
+        next();
+      },
+      () => next(new Error('Handshake failed')),
     );
+  });
+
+  namespace.on('connection', (socket) => {
     socket.on('disconnect', (reason) =>
       backend.print(`[chat] ${socket.id} disconnected: ${reason}`),
     );
+    const userId = socket.data.checkedUser as string | null;
     if (!userId) {
       socket.emit('error', 'Unauthorized');
       setTimeout(() => socket.disconnect(true), 200);
