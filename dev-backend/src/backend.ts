@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { ChatHub } from './areas/chat.ts';
 import { ChatBook } from './areas/chatBook.ts';
+import { resetBookings } from './areas/bookingStore.ts';
 import type { Config } from './config.ts';
 import { FailureSwitches, RequestLog } from './devtools.ts';
 import { OtpBook } from './otp.ts';
@@ -49,6 +50,7 @@ export function createBackend(config: Config & { uploadDir: string }): Backend {
       backend.failures.clear();
       backend.chats.reset();
       backend.chatHub.reset();
+      resetBookings();
     },
   };
   backend.chatHub = new ChatHub(backend);
