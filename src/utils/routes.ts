@@ -138,16 +138,6 @@ export function goToPropertyRoute(
   };
 }
 
-// Notification taps and the older support screens
-export const SETTINGS_ROUTE = '/(tabs)/(profile)/settings';
-export const SUPPORT_OLD_ROUTE = '/(tabs)/(support)/indexOld';
-export const CHAT_OLD_ROUTE = '/(tabs)/(support)/chats/[chatId]_old';
-
-/** The room of one chat; its path holds the chat identifier ("chat:..."). */
-export function chatRoomRoute(chatId: string): string {
-  return `/(tabs)/(support)/chats/${chatId}`;
-}
-
 // Route parameters
 
 type Param = string | string[] | undefined;

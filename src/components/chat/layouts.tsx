@@ -16,6 +16,7 @@ export function SupportLayout() {
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />
       <Stack.Screen name="chats" />
+      <Stack.Screen name="indexOld" />
     </Stack>
   );
 }
@@ -26,6 +27,7 @@ export function ChatsLayout() {
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />
       <Stack.Screen name="[chatId]" />
+      <Stack.Screen name="[chatId]_old" />
     </Stack>
   );
 }

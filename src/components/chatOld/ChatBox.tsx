@@ -6,11 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/contexts/auth';
 import { useSocket } from '@/contexts/socket';
+import { chatPartner, supportChatId } from '@/store/chatTypes';
 import { ACCENT_GOLD, BOLD_FONT, GREEN, REGULAR_FONT, SURFACE, WHITE } from '@/theme';
 import { formatTimeOrDate } from '@/utils/dubaiTime';
 import { chatRoomRoute } from '@/utils/routes';
 
-import { partnerOf, sentDate, supportChatId, textOf } from './chatOldRules';
+import { sentDate, textOf } from './chatOldRules';
 
 const CARD = '#252731';
 const UNKNOWN_SENDER = { title: 'Unknown sender', image: '' };
@@ -64,11 +65,11 @@ function PartnerBox({ id }: { id: string }) {
   const router = useRouter();
   const { language } = useAuth();
   const { chats, unreadChats, userDirectory } = useSocket();
-  const partner = partnerOf(id);
+  const partner = chatPartner(id);
   const list = chats?.[id];
   const last = Array.isArray(list) && list.length > 0 ? list[list.length - 1]! : null;
   const unread = unreadChats[id] ?? 0;
-  const entry = (partner !== undefined && userDirectory?.[partner]) || UNKNOWN_SENDER;
+  const entry = (partner !== '' && userDirectory?.[partner]) || UNKNOWN_SENDER;
   const open = () => router.push(chatRoomRoute(id));
   return (
     <Pressable

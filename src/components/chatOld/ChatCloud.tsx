@@ -1,20 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { renderMessageWithLinks } from '@/components/chat/messageLinks';
 import { useAuth } from '@/contexts/auth';
 import { useSocket } from '@/contexts/socket';
 import type { ChatMessage } from '@/store/chatTypes';
 import { ACCENT_GOLD, BLACK, BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
 import { formatTimeOrDate } from '@/utils/dubaiTime';
 
-import { formatMessage, sentDate, textOf } from './chatOldRules';
+import { sentDate, textOf } from './chatOldRules';
 
 const SUPPORT_TITLE = 'Quirava Support';
-
-function openLink(url: string) {
-  Linking.openURL(url).catch((error: unknown) => console.warn('Error opening link:', error));
-}
 
 /** One message bubble of the older room: the user's own at the right, in gold. */
 export const ChatCloud = memo(function ChatCloud({
@@ -38,22 +35,7 @@ export const ChatCloud = memo(function ChatCloud({
     <View>
       <View style={[styles.bubble, own ? styles.own : styles.other]}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={textStyle}>
-          {formatMessage(textOf(item)).map((run, index) =>
-            run.link ? (
-              <Text
-                key={index}
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => openLink(run.text)}
-              >
-                {run.text}
-              </Text>
-            ) : (
-              <Text key={index}>{run.text}</Text>
-            ),
-          )}
-        </Text>
+        <Text style={textStyle}>{renderMessageWithLinks(textOf(item))}</Text>
         <View style={styles.footer}>
           <Text style={own ? styles.ownTime : styles.otherTime}>{time}</Text>
           {own ? (
@@ -84,7 +66,6 @@ const styles = StyleSheet.create({
   },
   ownText: { color: BLACK, fontFamily: REGULAR_FONT, fontSize: 12 },
   otherText: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12 },
-  link: { color: '#007AFF', textDecorationLine: 'underline' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
   ownTime: { color: BLACK, fontFamily: REGULAR_FONT, fontSize: 10 },
   otherTime: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 10 },

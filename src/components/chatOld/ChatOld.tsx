@@ -5,13 +5,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EBackgroundType, Spacer, ViewArea } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useSocket } from '@/contexts/socket';
-import type { ChatMessage } from '@/store/chatTypes';
+import { ADMIN_ID, type ChatMessage } from '@/store/chatTypes';
 import { firstParam } from '@/utils/routes';
 
 import { ChatCloud } from './ChatCloud';
 import { ChatHeader } from './ChatHeader';
 import { ChatTyping } from './ChatTyping';
-import { hasUnreadFromOthers, needsRefresh, SUPPORT_PARTNER } from './chatOldRules';
+import { hasUnreadFromOthers, needsRefresh } from './chatOldRules';
 import { ConnectingComponent } from './ConnectingComponent';
 
 const OVERLAY_DELAY_MS = 1000;
@@ -22,7 +22,7 @@ const keyOf = (message: ChatMessage, index: number) => `${String(message.sentAt)
 export function ChatOld() {
   const params = useLocalSearchParams<{ chatId?: string | string[] }>();
   const chatId = firstParam(params.chatId) ?? '';
-  const isAdminChat = chatId.includes(SUPPORT_PARTNER);
+  const isAdminChat = chatId.includes(ADMIN_ID);
   const { userId } = useAuth();
   const { socket, isConnected, chats, setUnreadChats } = useSocket();
   const [showOverlay, setShowOverlay] = useState(false);

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSocket } from '@/contexts/socket';
 import { REGULAR_FONT, WHITE } from '@/theme';
 
-import { partnerOf } from './chatOldRules';
+import { chatPartner } from '@/store/chatTypes';
 
 const FIELD = '#2B2B37';
 
@@ -22,7 +22,7 @@ export function ChatTyping({
 
   const send = useCallback(() => {
     if (text === '' || !socket) return;
-    const wsId = partnerOf(chatId);
+    const wsId = chatPartner(chatId);
     socket.emit(
       isAdminChat ? 'send_admin' : 'send_ws',
       { message: text, sentAt: new Date(), ...(wsId ? { wsId } : {}) },

@@ -13,12 +13,12 @@ import {
 import { HorizontalLine, Spacer, ViewArea } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useSocket } from '@/contexts/socket';
-import type { ChatId, ChatMessage } from '@/store/chatTypes';
+import { supportChatId, type ChatId, type ChatMessage } from '@/store/chatTypes';
 import { BLACK, BOLD_FONT, GREEN, REGULAR_FONT, WHITE } from '@/theme';
 import { chatRoomRoute } from '@/utils/routes';
 
 import { ChatBox } from './ChatBox';
-import { otherChatsOf, supportChatId } from './chatOldRules';
+import { otherChatsOf } from './chatOldRules';
 
 const keyOf = (chatId: ChatId) => chatId;
 

@@ -1,16 +1,4 @@
-import type { ChatId, ChatMessage } from '@/store/chatTypes';
-
-export const SUPPORT_PARTNER = 'admin-ws';
-
-export function supportChatId(userId: string): ChatId {
-  return `chat:${userId}:${SUPPORT_PARTNER}`;
-}
-
-/** The third part of a chat identifier cut at ":": the partner; undefined without one. */
-export function partnerOf(chatId: string): string | undefined {
-  const partner = chatId.split(':')[2];
-  return partner ? partner : undefined;
-}
+import { ADMIN_ID, type ChatId, type ChatMessage } from '@/store/chatTypes';
 
 /** The chats other than the support chat; null keeps what the screen holds. */
 export function otherChatsOf(
@@ -20,7 +8,7 @@ export function otherChatsOf(
   if (chats === null) return previous;
   const others: Record<ChatId, ChatMessage[]> = {};
   for (const [chatId, list] of Object.entries(chats)) {
-    if (!chatId.includes(SUPPORT_PARTNER)) others[chatId] = list;
+    if (!chatId.includes(ADMIN_ID)) others[chatId] = list;
   }
   return others;
 }
@@ -44,21 +32,6 @@ export function needsRefresh(shown: ChatMessage[], chat: ChatMessage[], userId: 
 
 export function hasUnreadFromOthers(chat: ChatMessage[], userId: string): boolean {
   return chat.some((message) => message.sender !== userId && message.read !== true);
-}
-
-export interface MessageRun {
-  text: string;
-  link: boolean;
-}
-
-const LINK = /(https?:\/\/\S+)/;
-
-/** A message cut into plain runs and links (http or https up to the next blank). */
-export function formatMessage(text: string): MessageRun[] {
-  return text
-    .split(LINK)
-    .map((run, index) => ({ text: run, link: index % 2 === 1 }))
-    .filter((run) => run.text !== '');
 }
 
 /** The date of a message's `sentAt`, or null when it names none. */

@@ -4,7 +4,13 @@ import { io, type Socket } from 'socket.io-client';
 
 import { useAuth } from '@/contexts/auth';
 import { GET_USERS_NAMES, type GetUsersNamesResult } from '@/graphql/account';
-import type { ChatId, ChatMessage, UserDirectoryEntry } from '@/store/chatTypes';
+import { isRecord, readChats, readMessage } from '@/store/chatReaders';
+import {
+  ADMIN_ID,
+  type ChatId,
+  type ChatMessage,
+  type UserDirectoryEntry,
+} from '@/store/chatTypes';
 import { appSecret, socket_url } from '@/utils/config';
 import { removeItem, StorageKeys } from '@/utils/storage';
 
@@ -14,7 +20,6 @@ import {
   lastMessageOf,
   markChatRead,
   partnersOf,
-  SUPPORT_PARTNER,
   SUPPORT_TITLE,
   unreadAfterJoin,
 } from './socketRules';
@@ -24,24 +29,6 @@ const OWN_ENTRY: UserDirectoryEntry = { title: 'You', image: '' };
 const SUPPORT_ENTRY: UserDirectoryEntry = { title: SUPPORT_TITLE, image: '' };
 
 type Chats = Record<ChatId, ChatMessage[]>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function isMessage(value: unknown): value is ChatMessage {
-  return isRecord(value) && typeof value.chatId === 'string';
-}
-
-/** The join answer's chats, keeping only lists; anything else reads as no chats. */
-function chatsOf(answer: unknown): Chats {
-  if (!isRecord(answer)) return {};
-  const chats: Chats = {};
-  for (const [chatId, list] of Object.entries(answer)) {
-    if (Array.isArray(list)) chats[chatId] = list.filter(isMessage);
-  }
-  return chats;
-}
 
 /**
  * The older chat context: a Socket.IO connection of its own with the chats, unread marks and
@@ -75,7 +62,7 @@ export function SocketProvider({ children }: { children: ReactNode }) {
       console.log('✅ Socket connected');
       markConnected(true);
       current.emit('join-user-room', undefined, (answer: unknown) => {
-        const joined = chatsOf(answer);
+        const joined = readChats(answer) ?? {};
         setChats(joined);
         setUnreadChats(unreadAfterJoin(joined, userId));
       });
@@ -84,8 +71,9 @@ export function SocketProvider({ children }: { children: ReactNode }) {
       console.warn('🚫 Socket disconnected:', reason);
       markConnected(false);
     });
-    current.on('receive_message', (message: unknown) => {
-      if (!isMessage(message)) return;
+    current.on('receive_message', (received: unknown) => {
+      const message = readMessage(received);
+      if (!message) return;
       setChats((previous) => appendMessage(previous, message));
       if (message.recipient === userId) {
         setUnreadChats((previous) => ({
@@ -129,11 +117,11 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     () => (userId && chats !== null ? partnersOf(chats, userId) : []),
     [chats, userId],
   );
-  const adminChatActive = partners.includes(SUPPORT_PARTNER);
+  const adminChatActive = partners.includes(ADMIN_ID);
 
   // Partner names, looked up each time the chats change; the answers only add entries.
   useEffect(() => {
-    const others = partners.filter((partner) => partner !== SUPPORT_PARTNER);
+    const others = partners.filter((partner) => partner !== ADMIN_ID);
     if (others.length === 0) return;
     client
       .query<GetUsersNamesResult>({
@@ -161,7 +149,7 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     return {
       ...names,
       [userId]: OWN_ENTRY,
-      ...(adminChatActive ? { [SUPPORT_PARTNER]: SUPPORT_ENTRY } : {}),
+      ...(adminChatActive ? { [ADMIN_ID]: SUPPORT_ENTRY } : {}),
     };
   }, [names, userId, chats, adminChatActive]);
 

@@ -1,6 +1,5 @@
 import type { ChatId, ChatMessage } from '@/store/chatTypes';
 
-export const SUPPORT_PARTNER = 'admin-ws';
 export const SUPPORT_TITLE = 'Quirava Support';
 
 type Chats = Record<ChatId, ChatMessage[]>;

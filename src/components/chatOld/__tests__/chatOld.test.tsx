@@ -10,7 +10,7 @@ import type { ChatMessage } from '@/store/chatTypes';
 
 import { ChatBox } from '../ChatBox';
 import { ChatOld } from '../ChatOld';
-import { formatMessage, needsRefresh } from '../chatOldRules';
+import { needsRefresh } from '../chatOldRules';
 import { ChatTyping } from '../ChatTyping';
 import { nextDots } from '../ConnectingComponent';
 import { SupportOld } from '../SupportOld';
@@ -222,22 +222,6 @@ describe('ChatTyping', () => {
 });
 
 describe('rules', () => {
-  it.each([
-    [
-      'See https://a.com/x and more',
-      [
-        { text: 'See ', link: false },
-        { text: 'https://a.com/x', link: true },
-        { text: ' and more', link: false },
-      ],
-    ],
-    ['http://b.org', [{ text: 'http://b.org', link: true }]],
-    ['ftp://c.net plain', [{ text: 'ftp://c.net plain', link: false }]],
-    ['', []],
-  ])('formatMessage(%j)', (text, runs) => {
-    expect(formatMessage(text)).toEqual(runs);
-  });
-
   it('the dots grow to three, then start again', () => {
     expect(['.', '..', '...'].map(nextDots)).toEqual(['..', '...', '.']);
   });
