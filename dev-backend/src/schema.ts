@@ -5,6 +5,7 @@ import { resolvers as account } from './areas/account.ts';
 import { resolvers as auth } from './areas/auth.ts';
 import { resolvers as bookings } from './areas/bookings.ts';
 import { resolvers as catalogue } from './areas/catalogue.ts';
+import { resolvers as notifications } from './areas/notifications.ts';
 import { resolvers as profile } from './areas/profile.ts';
 import type { AreaResolvers, RequestContext } from './backend.ts';
 import { packageRoot } from './config.ts';
@@ -37,7 +38,7 @@ export function mergeResolvers(areas: AreaResolvers[]): Required<AreaResolvers> 
 export function buildExecutableSchema() {
   return createSchema<RequestContext>({
     typeDefs: readTypeDefs(),
-    resolvers: mergeResolvers([auth, account, profile, catalogue, bookings]),
+    resolvers: mergeResolvers([auth, account, profile, catalogue, bookings, notifications]),
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
 }

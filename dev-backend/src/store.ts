@@ -93,6 +93,8 @@ export class Store {
   sessions = new Map<string, Session>();
   workstations = new Map<string, Workstation>();
   pushRegistrations = new Map<string, PushRegistration>();
+  /** Every push-token upload, oldest first. */
+  pushUploads: PushRegistration[] = [];
   pendingRegistrations = new Map<string, PendingRegistration>();
 
   constructor() {
@@ -106,6 +108,7 @@ export class Store {
     );
     this.sessions.clear();
     this.pushRegistrations.clear();
+    this.pushUploads = [];
     this.pendingRegistrations.clear();
   }
 

@@ -8,6 +8,7 @@ import { resolvers as account } from '../src/areas/account.ts';
 import { resolvers as auth } from '../src/areas/auth.ts';
 import { resolvers as bookings } from '../src/areas/bookings.ts';
 import { resolvers as catalogue } from '../src/areas/catalogue.ts';
+import { resolvers as notifications } from '../src/areas/notifications.ts';
 import { resolvers as profile } from '../src/areas/profile.ts';
 
 const schema = buildSchema(readTypeDefs());
@@ -131,7 +132,7 @@ describe('the SDL files', () => {
 });
 
 test('every root field has a resolver and every resolver a field', () => {
-  const merged = mergeResolvers([auth, account, profile, catalogue, bookings]);
+  const merged = mergeResolvers([auth, account, profile, catalogue, bookings, notifications]);
   for (const [root, type] of [
     ['Query', schema.getQueryType()!],
     ['Mutation', schema.getMutationType()!],

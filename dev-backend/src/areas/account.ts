@@ -191,23 +191,6 @@ export const resolvers: AreaResolvers = {
       return true;
     },
 
-    updatePushNotificationToken(_parent, args, context) {
-      const data = dataOf<{
-        deviceId: string;
-        cityId?: number | null;
-        pushNotificationToken?: string | null;
-      }>(args);
-      const user = self(context);
-      context.backend.store.pushRegistrations.set(data.deviceId, {
-        deviceId: data.deviceId,
-        userId: user.id,
-        cityId: data.cityId ?? null,
-        pushNotificationToken: data.pushNotificationToken ?? '',
-        time: new Date().toISOString(),
-      });
-      return true;
-    },
-
     conciergeApplication(_parent, args, context) {
       const data = dataOf<{
         userId: string;

@@ -3,6 +3,7 @@ import type { Backend } from '../backend.ts';
 import { allBookings } from '../areas/bookingStore.ts';
 import { catalogueRoute } from '../areas/catalogue.ts';
 import { chatDevRoute } from '../areas/chat.ts';
+import { notificationsDevRoute } from '../areas/notifications.ts';
 import { pictureSize, placeholderPng } from '../media.ts';
 import { UPLOADS_PREFIX } from '../uploads.ts';
 import { fileResponse, serveWebBuild } from './static.ts';
@@ -63,6 +64,7 @@ async function devRoute(backend: Backend, request: Request, url: URL): Promise<R
     default:
       return (
         (await chatDevRoute(backend, route, request)) ??
+        notificationsDevRoute(backend, route) ??
         json({ error: `No development route ${route}` }, 404)
       );
   }
