@@ -30,6 +30,8 @@ if (missing.length > 0) {
 }
 
 // Native SDK settings come from the build environment; the web build needs none of them.
+// The push service issues device tokens for this project (an EAS build sets it too).
+const easProjectId = process.env.EAS_PROJECT_ID?.trim();
 const facebookAppId = process.env.FACEBOOK_APP_ID;
 const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
 
@@ -109,6 +111,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins,
+  ...(easProjectId ? { extra: { eas: { projectId: easProjectId } } } : {}),
   experiments: {
     typedRoutes: false,
   },

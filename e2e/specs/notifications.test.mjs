@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { expectNoSeriousA11yViolations } from '../a11y.mjs';
+import { API_URL, backend, openApp } from '../harness.mjs';
+
+async function dev(method, route, body) {
+  const response = await fetch(new URL(`/__dev/${route}`, API_URL), {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(response.ok, `${method} ${route}: ${response.status}`);
+  return response.json();
+}
+
+/** A signed-in session in device storage, from the back end's development sign-in. */
+async function openSignedIn(path = '/') {
+  await backend.reset();
+  const { userId, deviceId, token, cityId, user } = await dev('POST', 'sign-in', {
+    contact: '+971501234567',
+  });
+  const app = await openApp(path, {
+    storage: {
+      uID: String(userId),
+      dID: deviceId,
+      token,
+      cityId: String(cityId ?? 1),
+      userData: JSON.stringify(user),
+    },
+  });
+  await app.page.getByTestId('tab-bar').waitFor();
+  return { ...app, userId };
+}
+
+async function checkA11y(page, label) {
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  await expectNoSeriousA11yViolations(page, label);
+}
+
+test('the older support home shows its texts and opens the support chat room', async () => {
+  const { page, errors, close, userId } = await openSignedIn('/indexOld');
+  try {
+    await page.getByText('Contact our customer support').waitFor();
+    await page.getByText('Open Chats:').waitFor();
+    await page.getByText('No active chats').waitFor();
+    await checkA11y(page, 'older support home');
+    await page.getByRole('button', { name: 'Start Chat' }).click();
+    await page.getByTestId('chat-send').waitFor();
+    assert.ok(
+      decodeURIComponent(page.url()).endsWith(`/chats/chat:${userId}:admin-ws`),
+      page.url(),
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the older chat room says it is connecting after a second and keeps saying so', async () => {
+  const { page, errors, close } = await openSignedIn(
+    `/chats/${encodeURIComponent('[chatId]_old')}`,
+  );
+  try {
+    await page.getByText('Online Chat').waitFor();
+    await page.getByText('Check your internet connection').waitFor();
+    await checkA11y(page, 'older chat room');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.equal(await page.getByText('Check your internet connection').count(), 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('settings show both switches off, say they are changed on the phone, and nothing is registered', async () => {
+  const { page, errors, close } = await openSignedIn('/settings');
+  try {
+    await page.getByText('Settings & legal forms').waitFor();
+    await page.getByText('Notifications:').waitFor();
+    await page.getByText('Location:').waitFor();
+    await page
+      .getByText('Notifications and location are changed in the Quirava app on your phone.')
+      .waitFor();
+    for (const name of ['Notifications', 'Location']) {
+      const toggle = page.getByRole('switch', { name });
+      assert.equal(await toggle.isChecked(), false);
+      assert.equal(await toggle.isDisabled(), true);
+    }
+    await checkA11y(page, 'settings');
+    assert.deepEqual((await dev('GET', 'push-tokens')).uploads, []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
