@@ -58,9 +58,7 @@ test('the older support home shows its texts and opens the support chat room', a
 });
 
 test('the older chat room says it is connecting after a second and keeps saying so', async () => {
-  const { page, errors, close } = await openSignedIn(
-    `/chats/${encodeURIComponent('[chatId]_old')}`,
-  );
+  const { page, errors, close } = await openSignedIn('/chats/[chatId]_old');
   try {
     await page.getByText('Online Chat').waitFor();
     await page.getByText('Check your internet connection').waitFor();

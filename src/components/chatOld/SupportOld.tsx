@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { HorizontalLine, Spacer, ViewArea } from '@/components/kit';
+import { EBackgroundType, HorizontalLine, Spacer, ViewArea } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useSocket } from '@/contexts/socket';
 import { supportChatId, type ChatId, type ChatMessage } from '@/store/chatTypes';
@@ -68,7 +68,7 @@ export function SupportOld() {
   );
 
   return (
-    <ViewArea scrollView={false} isScrollable={false}>
+    <ViewArea backgroundType={EBackgroundType.GRADIENT} scrollView={false} isScrollable={false}>
       <View onLayout={measure}>
         <View style={styles.titleStrip}>
           <Text style={styles.title} accessibilityRole="header">
