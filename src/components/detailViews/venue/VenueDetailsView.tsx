@@ -9,6 +9,7 @@ import { Spacer } from '@/components/kit';
 import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { useProperty } from '@/contexts/property';
 import { GET_WS_LOGO, type GetWorkstationResult } from '@/graphql/account';
+import { propertyName } from '@/utils/property/readers';
 
 import { DEEP_NIGHT, NOTICE_RED, REGULAR_FONT, WHITE } from '@/theme';
 import { useSessionCity } from '@/hooks/useSessionCity';
@@ -64,12 +65,15 @@ export const VenueDetailsView = memo(function VenueDetailsView({
     <PropertyDetailsWrapper
       media={propertyData.propertyMedia?.cover}
       categoryId={propertyData.category?.id}
+      title={propertyData.title}
     >
       {typeof logo === 'string' && logo !== '' ? (
         <Image
           source={{ uri: logo }}
           style={styles.logo}
           contentFit="cover"
+          accessible
+          accessibilityLabel={propertyName(propertyData)}
           testID="workstation-logo"
         />
       ) : null}
@@ -102,7 +106,11 @@ export const VenueDetailsView = memo(function VenueDetailsView({
       <Spacer height={20} />
       <DetailsDescription propertyData={propertyData} />
       <Spacer height={20} />
-      <GallerySliderType1 sliderData={propertyData.propertyMedia?.gallery} ratio={galleryRatio} />
+      <GallerySliderType1
+        sliderData={propertyData.propertyMedia?.gallery}
+        ratio={galleryRatio}
+        title={propertyData.title}
+      />
       <Spacer height={20} />
       <DetailsMap property={propertyData} />
       <Spacer height={20} />
