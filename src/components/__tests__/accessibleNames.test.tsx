@@ -4,6 +4,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, type ReactElement } from 'react';
 
 import { MediaViewer } from '@/components/detailViews/shared/MediaViewer';
+import { PropertyDetailsSlider } from '@/components/detailViews/shared/PropertyDetailsSlider';
 import { AppHeader } from '@/components/header';
 import { CustomMarker } from '@/components/map';
 import { PresentationSlider } from '@/components/propertyList/PresentationSlider';
@@ -121,6 +122,20 @@ const NAMED_CONTROLS: [string, () => void, string][] = [
       laidOut('presentation-slider');
     },
     'Saffron Terrace',
+  ],
+  [
+    'a cover picture, by the property and its place',
+    () => {
+      render(
+        <PropertyDetailsSlider
+          media={[1, 2, 3].map((id) => ({ ...picture, id, format: 'IMAGE' }))}
+          categoryId={1}
+          title="Saffron Terrace"
+        />,
+      );
+      laidOut('details-cover');
+    },
+    'Saffron Terrace, picture 2 of 3',
   ],
   [
     'a map pin, by its property',
