@@ -58,11 +58,6 @@ function hasJson(json: unknown): boolean {
   return json !== undefined && json !== null && json !== '';
 }
 
-/** A property's name for screen readers: its title, or a plain word when it has none. */
-export function propertyName(property: { title?: unknown } | null | undefined): string {
-  return asText(property?.title).trim() || 'Property';
-}
-
 /**
  * A value read as text: text as it is, a number or flag written out, and "" for anything
  * else. An object or list from the back end is no text: turning it into one can throw
@@ -73,6 +68,11 @@ export function asText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean') return String(value);
   return '';
+}
+
+/** A property's name for screen readers: its title, or a plain word when it has none. */
+export function propertyName(property: { title?: unknown } | null | undefined): string {
+  return asText(property?.title).trim() || 'Property';
 }
 
 export function readText(entries: readonly Entry[] | null | undefined, id: number): string {
