@@ -5,7 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AppHeader } from '@/components/header';
 import { FullScreenLoader, MainRegion } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
-import { useChat } from '@/hooks/useChat';
+import { useChatConnection } from '@/hooks/chatConnection';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
 
 import { TabBar } from './TabBar';
@@ -20,8 +20,8 @@ const withAppHeader = {
 const mainRegion = ({ children }: { children: ReactNode }) => <MainRegion>{children}</MainRegion>;
 
 export function TabsLayout() {
-  // Called for its effects: it opens the chat connection while the tabs are shown.
-  useChat();
+  // The chat's rules run here, once for the app, while the tabs are shown.
+  useChatConnection();
 
   const router = useRouter();
   const segments = useSegments() as string[];
