@@ -5,7 +5,6 @@ export {
   disablePushNotificationsAsync,
   hasAskedForNotificationPermission,
   isNotificationPermissionGranted,
-  pushNotificationsSupported,
   registerForPushNotificationsAsync,
 } from './registration';
 export {

@@ -69,6 +69,3 @@ export async function disablePushNotificationsAsync(): Promise<void> {
     console.error('Error while disabling push notifications:', error);
   }
 }
-
-/** Push registration exists on phones; the browser build says so instead. */
-export const pushNotificationsSupported = true;

@@ -18,5 +18,3 @@ export async function isNotificationPermissionGranted(): Promise<boolean> {
 }
 
 export async function disablePushNotificationsAsync(): Promise<void> {}
-
-export const pushNotificationsSupported = false;
