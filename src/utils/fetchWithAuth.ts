@@ -10,6 +10,8 @@ export interface UploadFile {
   uri: string;
   name: string;
   type: 'image/jpeg';
+  /** The picked file itself where there is one (the web): a browser sends only a Blob part. */
+  blob?: Blob;
 }
 
 export interface UploadDependencies {
@@ -34,8 +36,14 @@ export function buildUploadForm(
     }),
   );
   form.append('map', JSON.stringify({ '0': ['variables.file'] }));
-  // React Native's FormData takes a file descriptor record in place of a Blob.
-  form.append('0', file as unknown as Blob);
+  if (file.blob) {
+    const typed =
+      file.blob.type === file.type ? file.blob : file.blob.slice(0, file.blob.size, file.type);
+    form.append('0', typed, file.name);
+  } else {
+    // React Native's FormData takes a file descriptor record in place of a Blob.
+    form.append('0', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  }
   return form;
 }
 

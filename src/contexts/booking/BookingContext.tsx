@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useAuth } from '@/contexts/auth';
+
 import {
   withBookingElement,
   withoutBooking,
@@ -38,6 +40,14 @@ export function BookingProvider({ children }: { children: ReactNode }) {
   const [bookings, setBookings] = useState<BookingMap>(EMPTY);
   const [customerDrivingLicense, setCustomerDrivingLicense] = useState('');
   const [cancelingBooking, setCancelingBooking] = useState<CancelingBooking | null>(null);
+  const { userId } = useAuth();
+
+  // A customer's licence uploaded by an agent never outlives that agent's session.
+  const [licenseSession, setLicenseSession] = useState(userId);
+  if (licenseSession !== userId) {
+    setLicenseSession(userId);
+    setCustomerDrivingLicense('');
+  }
 
   // Each write applies to the latest state, so several writes in one turn all land.
   const updateBooking = useCallback((propertyId: number | string, element: BookingElement) => {
