@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { EBackgroundType, ViewArea } from '@/components/kit';
-import { routeNumber } from '@/components/propertyPage/PropertyScreens';
+import { routeNumber } from '@/utils/routes';
 
 import { PropertiesBookingView } from './PropertiesBookingView';
 

@@ -5,11 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isWalkinsOnly } from '@/components/detailViews/venue/venueRules';
 import { FullScreenLoader } from '@/components/kit';
-import {
-  bookingPath,
-  propertyOutcome,
-  SIGN_IN_ROUTE,
-} from '@/components/propertyPage/propertyPageRules';
+import { LOAD_FAILED_TEXT, propertyOutcome } from '@/components/propertyPage/propertyPageRules';
 import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
 import { CustomTab, EPages, useNavigationConfig } from '@/contexts/navigation';
@@ -18,14 +14,13 @@ import { GET_PROPERTIES, getPropertiesVariables } from '@/graphql/properties';
 import { segmentClient, track } from '@/utils/analytics';
 import { DEFAULT_CITY_ID } from '@/utils/config';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { BOOKINGS_ROUTE, bookingPath, SIGN_IN_ROUTE } from '@/utils/routes';
 
 import {
   BOOKING_NOT_FOUND_TEXT,
-  BOOKINGS_TAB_ROUTE,
   bookingCompletedEvent,
   createBookingInput,
   FAILURE_RESULT,
-  LOAD_FAILED_TEXT,
   SUCCESS_RESULT,
   WALKINS_ONLY_TEXT,
   type BookingResult,
@@ -131,7 +126,7 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
     if (!succeeded) return;
     setRestartPage(EPages.HOME);
     setChangeBookingsTab(CustomTab.Pending);
-    router.replace(BOOKINGS_TAB_ROUTE as never);
+    router.replace(BOOKINGS_ROUTE as never);
   }, [result, setRestartPage, setChangeBookingsTab, router]);
 
   const submission = useMemo(() => ({ isSending }), [isSending]);

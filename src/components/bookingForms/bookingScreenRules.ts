@@ -6,9 +6,7 @@ import {
 import { EAnalyticsEvents } from '@/utils/analyticsEvents';
 
 export const BOOKING_NOT_FOUND_TEXT = 'Booking not found.';
-export const LOAD_FAILED_TEXT = 'Something went wrong';
 export const WALKINS_ONLY_TEXT = "This Venue doesn't accept reservations!";
-export const BOOKINGS_TAB_ROUTE = '/(tabs)/bookings';
 
 export interface BookingResult {
   title: string;

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 
+import { WHITE } from '@/theme';
 import { dubaiWallClockText, fromDubaiWallClockText } from '@/utils/dubaiTime';
 
 import { DateDialog } from './DateDialog';
@@ -17,7 +18,7 @@ const fieldStyle = {
   borderRadius: 8,
   border: '1px solid #FFFFFF',
   background: 'transparent',
-  color: '#FFFFFF',
+  color: WHITE,
 } as const;
 
 /** The browser build's dialog: the browser's own date (or date-time) field, on Dubai's clock. */

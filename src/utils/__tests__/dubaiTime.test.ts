@@ -94,7 +94,7 @@ describe('the date-time dialog round trip', () => {
     (zone, hours) => {
       const output = execFileSync(
         path.join(process.cwd(), 'node_modules/.bin/tsx'),
-        [path.join(__dirname, '../__fixtures__/dubaiTimeProbe.ts'), ...walls],
+        [path.join(process.cwd(), 'test/helpers/dubaiTimeProbe.ts'), ...walls],
         { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
       );
       const results = JSON.parse(output) as Record<string, unknown>[];

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
@@ -10,7 +11,7 @@ import { GET_WS_LOGO } from '@/graphql/account';
 import { CREATE_BOOKING } from '@/graphql/booking';
 import { GET_PROPERTIES, GET_TABLES, getPropertiesVariables } from '@/graphql/properties';
 import { segmentClient, track } from '@/utils/analytics';
-import { attribute, json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { attribute, json, makeProperty } from '@test/helpers/properties';
 
 import { PropertiesBookingView } from '../PropertiesBookingView';
 
@@ -41,10 +42,7 @@ jest.mock('@/contexts/navigation', () => ({
   useNavigationConfig: () => mockNavigation,
 }));
 
-jest.mock('@/utils/analytics', () => ({
-  track: jest.fn(async () => undefined),
-  segmentClient: { track: jest.fn(async () => undefined) },
-}));
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 const SLOT = '2030-06-10T14:00:00.000Z';
 const restaurant = makeProperty(

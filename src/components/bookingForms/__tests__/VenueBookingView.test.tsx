@@ -7,7 +7,7 @@ import { BookingProvider, useBooking, type BookingElement } from '@/contexts/boo
 import { GET_WS_LOGO } from '@/graphql/account';
 import { GET_TABLES } from '@/graphql/properties';
 import type { Property } from '@/types/property';
-import { json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { json, makeProperty } from '@test/helpers/properties';
 
 import { VenueBookingView } from '../venue/VenueBookingView';
 

@@ -1,11 +1,7 @@
 import { prepareBookingData } from '@/types/booking';
+import { phoneVerificationRoute } from '@/utils/routes';
 
-import {
-  phoneState,
-  phoneVerificationRoute,
-  profileFullName,
-  hasName,
-} from '../shared/bookingRules';
+import { phoneState, profileFullName, hasName } from '../shared/bookingRules';
 import {
   canConfirmVenueBooking,
   guestWord,

@@ -15,7 +15,7 @@ import {
 } from '@/utils/dubaiTime';
 
 import { fieldStyles } from './fieldStyles';
-import { WHITE } from './theme';
+import { WHITE } from '@/theme';
 
 export interface BookingDateTimePickerProps {
   title: string;

@@ -6,7 +6,7 @@ import { useBooking } from '@/contexts/booking';
 
 import { profileFullName } from './bookingRules';
 import { fieldStyles } from './fieldStyles';
-import { PLACEHOLDER } from './theme';
+import { PLACEHOLDER } from '@/theme';
 
 export interface BookingFullNameProps {
   /** The form's current full-name element; "" when there is none. */

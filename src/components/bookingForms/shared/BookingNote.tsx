@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import { useBooking } from '@/contexts/booking';
 
 import { fieldStyles } from './fieldStyles';
-import { PLACEHOLDER } from './theme';
+import { PLACEHOLDER } from '@/theme';
 
 export interface BookingNoteProps {
   presetNote: string;

@@ -4,10 +4,11 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/contexts/auth';
+import { phoneVerificationRoute } from '@/utils/routes';
 
-import { phoneState, phoneVerificationRoute } from './bookingRules';
+import { phoneState } from './bookingRules';
 import { fieldStyles } from './fieldStyles';
-import { BOLD_FONT, LINK_COPPER, WHITE } from './theme';
+import { BOLD_FONT, LINK_COPPER, WHITE } from '@/theme';
 
 /** The session user's phone, read-only, with "Verify" while it is not verified. */
 export const BookingPhone = memo(function BookingPhone() {

@@ -12,9 +12,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAuth } from '@/contexts/auth';
+import { phoneVerificationRoute } from '@/utils/routes';
 
-import { hasVerifiedPhone, phoneVerificationRoute } from './bookingRules';
-import { BLACK, BOLD_FONT, GOLD_BOX, LINK_GREY, REGULAR_FONT } from './theme';
+import { hasVerifiedPhone } from './bookingRules';
+import { BLACK, BOLD_FONT, PRICE_GOLD, LINK_GREY, REGULAR_FONT } from '@/theme';
 
 const PULSE_MS = 800;
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   box: {
     margin: 2,
     borderRadius: 5,
-    backgroundColor: GOLD_BOX,
+    backgroundColor: PRICE_GOLD,
     padding: 12,
     flexDirection: 'row',
     gap: 10,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBookingSubmission } from './BookingSubmission';
-import { BLACK, BOLD_FONT, CONFIRM_GREEN, CONFIRM_GREEN_DISABLED } from './theme';
+import { BLACK, BOLD_FONT, GREEN, GREEN_DIMMED } from '@/theme';
 
 export interface ConfirmBookingButtonProps {
   onPress: () => void;
@@ -25,10 +25,7 @@ export const ConfirmBookingButton = memo(function ConfirmBookingButton({
         accessibilityRole="button"
         accessibilityLabel="Confirm"
         accessibilityState={{ disabled: blocked, busy: isSending }}
-        style={[
-          styles.button,
-          { backgroundColor: isDisabled ? CONFIRM_GREEN_DISABLED : CONFIRM_GREEN },
-        ]}
+        style={[styles.button, { backgroundColor: isDisabled ? GREEN_DIMMED : GREEN }]}
         testID="confirm-booking-button"
       >
         {isSending ? (

@@ -16,7 +16,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BOLD_FONT, CONFIRM_GREEN, FAILURE_RED, REGULAR_FONT, WHITE } from './theme';
+import { BOLD_FONT, DIALOG, FAILURE_RED, GREEN, REGULAR_FONT, WHITE } from '@/theme';
 
 /** A picture, or the name of an icon of the app's icon font. */
 export type InfoDropBoxIcon = ImageSourcePropType | keyof typeof Ionicons.glyphMap;
@@ -63,7 +63,7 @@ export const InfoDropBox = memo(function InfoDropBox({
       testID="info-drop-box"
     >
       <Animated.View
-        style={[styles.box, { borderColor: isSuccessful ? CONFIRM_GREEN : FAILURE_RED }, shake]}
+        style={[styles.box, { borderColor: isSuccessful ? GREEN : FAILURE_RED }, shake]}
         accessibilityRole="alert"
         testID={isSuccessful ? 'info-drop-box-success' : 'info-drop-box-failure'}
       >
@@ -71,7 +71,7 @@ export const InfoDropBox = memo(function InfoDropBox({
           <Ionicons
             name={iconSource}
             size={48}
-            color={isSuccessful ? CONFIRM_GREEN : FAILURE_RED}
+            color={isSuccessful ? GREEN : FAILURE_RED}
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   },
   box: {
     width: '75%',
-    backgroundColor: '#1C1D26',
+    backgroundColor: DIALOG,
     borderWidth: 1,
     borderRadius: 12,
     padding: 20,

@@ -38,11 +38,3 @@ export function phoneState(userData: Pick<UserData, 'phone' | 'phoneVerified'> |
 export function hasVerifiedPhone(userData: UserData | null): boolean {
   return userData?.phoneVerified === true;
 }
-
-/**
- * The account screen's phone verification, coming back to the booking afterwards. The path is
- * the router's (without its group segments) and travels unencoded, as the account screen reads it.
- */
-export function phoneVerificationRoute(pathname: string): string {
-  return `/(tabs)/(profile)/manage_account?return_to=/(tabs)/(home)${pathname}&editing=phoneVerification`;
-}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BOLD_FONT, FIELD_BOX, REGULAR_FONT, WHITE } from './theme';
+import { BOLD_FONT, SURFACE, REGULAR_FONT, WHITE } from '@/theme';
 
 export const fieldStyles = StyleSheet.create({
   field: { width: '100%', marginBottom: 16 },
@@ -8,7 +8,7 @@ export const fieldStyles = StyleSheet.create({
   box: {
     minHeight: 44,
     borderRadius: 7,
-    backgroundColor: FIELD_BOX,
+    backgroundColor: SURFACE,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',

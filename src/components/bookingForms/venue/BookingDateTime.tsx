@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { fieldStyles } from '../shared/fieldStyles';
-import { WHITE } from '../shared/theme';
+import { WHITE } from '@/theme';
 
 import { venueDateTimeText } from './venueBookingRules';
 

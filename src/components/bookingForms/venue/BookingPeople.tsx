@@ -6,7 +6,7 @@ import { useBooking } from '@/contexts/booking';
 import { EFormElementBookingVenue } from '@/utils/property/identifiers';
 
 import { fieldStyles } from '../shared/fieldStyles';
-import { WHITE } from '../shared/theme';
+import { WHITE } from '@/theme';
 
 import { guestWord, isBelowPeopleMinimum, PEOPLE_DEFAULT, PEOPLE_MIN } from './venueBookingRules';
 

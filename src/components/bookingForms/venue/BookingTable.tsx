@@ -9,7 +9,7 @@ import type { RestaurantTable } from '@/types/property';
 import { EFormElementBookingVenue } from '@/utils/property/identifiers';
 
 import { fieldStyles } from '../shared/fieldStyles';
-import { GOLD_BOX, REGULAR_FONT } from '../shared/theme';
+import { PRICE_GOLD, REGULAR_FONT } from '@/theme';
 
 import { tableOptions, tableTypeIds } from './venueBookingRules';
 
@@ -73,7 +73,7 @@ export const BookingTable = memo(function BookingTable({
       >
         {options.map((option) => {
           const selected = option.id === selectedId;
-          const color = selected ? GOLD_BOX : IDLE;
+          const color = selected ? PRICE_GOLD : IDLE;
           return (
             <Pressable
               key={option.id}

@@ -10,13 +10,14 @@ import { useBooking } from '@/contexts/booking';
 import { useWorkstationLogo } from '@/hooks/useWorkstationLogo';
 import { EFormElementBookingVenue } from '@/utils/property/identifiers';
 import { getPropertyRestaurantTables } from '@/utils/property/readers';
+import { propertyRouteOfBooking } from '@/utils/routes';
 
 import { BookingFullName } from '../shared/BookingFullName';
 import { BookingNote } from '../shared/BookingNote';
 import { BookingPhone } from '../shared/BookingPhone';
 import { hasVerifiedPhone } from '../shared/bookingRules';
 import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
-import { BLACK, BOLD_FONT, GOLD_BOX, LINK_COPPER, REGULAR_FONT, WHITE } from '../shared/theme';
+import { BLACK, BOLD_FONT, PRICE_GOLD, LINK_COPPER, REGULAR_FONT, WHITE } from '@/theme';
 import { useVenueBookingData } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
 
@@ -86,7 +87,7 @@ export const VenueBookingView = memo(function VenueBookingView({
 
   const backToVenue = useCallback(() => {
     if (router.canGoBack()) router.back();
-    else router.replace(`/(tabs)/(home)${pathname.replace(/\/booking\/?$/, '')}` as never);
+    else router.replace(propertyRouteOfBooking(pathname) as never);
   }, [router, pathname]);
 
   return (
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: GOLD_BOX,
+    backgroundColor: PRICE_GOLD,
     borderRadius: 7,
     padding: 12,
     marginVertical: 16,

@@ -5,15 +5,15 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { useProperty } from '@/contexts/property';
 import { useWorkstationLogo } from '@/hooks/useWorkstationLogo';
+import { DEEP_NIGHT, NOTICE_RED, REGULAR_FONT, WHITE } from '@/theme';
 
 import { BookNowButton } from '../shared/BookNowButton';
 import { GallerySliderType1 } from '../shared/GallerySliderType1';
 import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
 import { detailStyles } from '../shared/styles';
-import { NOTICE_RED, REGULAR_FONT, WHITE } from '../shared/theme';
 
 import { DetailsAvailability } from './DetailsAvailability';
 import { DetailsCardSlider } from './DetailsCardSlider';
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     marginTop: -16 - LOGO_SIZE / 2,
     marginBottom: 8,
     borderWidth: 2,
-    borderColor: '#0B0B0F',
-    backgroundColor: '#0B0B0F',
+    borderColor: DEEP_NIGHT,
+    backgroundColor: DEEP_NIGHT,
   },
   address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 4 },
   addressText: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13, flexShrink: 1 },

@@ -6,7 +6,7 @@ import {
   getDubaiDateAsLocalDate,
   localDatePretendingToBeDubai,
   toDubaiZonedDate,
-} from '../dubaiTime';
+} from '../../src/utils/dubaiTime';
 
 const walls = process.argv.slice(2);
 const results = walls.map((wall) => {

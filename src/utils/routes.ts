@@ -1,0 +1,149 @@
+import type { PropertyCategoryRef, UserCategoryData } from '@/types/property';
+
+// Every path the app navigates to, and the one reader of route parameters.
+
+// Sign-in group
+export const SIGN_IN_ROUTE = '/(auth)';
+export const INPUT_EMAIL_ROUTE = '/(auth)/input-email';
+
+export function loginRoute(isPhone: boolean, isRegistration: boolean): string {
+  return `/(auth)/login?phone=${isPhone}&registration=${isRegistration}`;
+}
+
+export function registrationRoute(isPhone: boolean): string {
+  return `/(auth)/registration?phone=${isPhone}`;
+}
+
+// Tabs
+export const HOME_ROUTE = '/(tabs)/(home)';
+export const EXPLORE_ROUTE = '/(tabs)/explore';
+export const SUPPORT_ROUTE = '/(tabs)/(support)';
+export const SEARCH_ROUTE = '/(tabs)/(home)/search';
+export const BOOKINGS_ROUTE = '/(tabs)/bookings';
+
+// Home stack: route objects for expo-router to fill in (it encodes the query), or paths.
+export interface RouteTarget {
+  pathname: string;
+  params: Record<string, string>;
+}
+
+export const CATEGORY_PATH = '/(tabs)/(home)/[categoryId]';
+export const SUBCATEGORY_PATH = '/(tabs)/(home)/[categoryId]/subcategory/[subcategoryId]';
+export const PROPERTY_PATH = '/(tabs)/(home)/[categoryId]/property/[propertyId]';
+export const SUBCATEGORY_PROPERTY_PATH =
+  '/(tabs)/(home)/[categoryId]/subcategory/[subcategoryId]/property/[propertyId]';
+export const EXTERNAL_PATH = '/(tabs)/(home)/external';
+
+export function categoryRoute(categoryId: number, hasSubcategories?: boolean): RouteTarget {
+  const params: Record<string, string> = { categoryId: String(categoryId) };
+  if (hasSubcategories !== undefined) params.hasSubcategories = hasSubcategories ? 'true' : 'false';
+  return { pathname: CATEGORY_PATH, params };
+}
+
+export function subcategoryRoute(parentId: number, subcategoryId: number): RouteTarget {
+  return {
+    pathname: SUBCATEGORY_PATH,
+    params: { categoryId: String(parentId), subcategoryId: String(subcategoryId) },
+  };
+}
+
+/** The category, or the subcategory under its parent, as a path (search group headings). */
+export function groupRoute(categoryId: number, parentCategoryId: number): string {
+  return parentCategoryId
+    ? `${HOME_ROUTE}/${parentCategoryId}/subcategory/${categoryId}`
+    : `${HOME_ROUTE}/${categoryId}`;
+}
+
+/** The property page under its category, or under its parent when it is a subcategory. */
+export function propertyPath(
+  categoryId: number,
+  parentCategoryId: number | null | undefined,
+  propertyId: number,
+): string {
+  return `${groupRoute(categoryId, parentCategoryId ?? 0)}/property/${propertyId}`;
+}
+
+/** The booking screen of the property, in the stack the page stands in. */
+export function bookingPath(
+  categoryId: number,
+  propertyId: number,
+  parentCategoryId: number = 0,
+): string {
+  return `${propertyPath(categoryId, parentCategoryId, propertyId)}/booking`;
+}
+
+/** The property page a booking screen at `pathname` (the router's path) was opened from. */
+export function propertyRouteOfBooking(pathname: string): string {
+  return `${HOME_ROUTE}${pathname.replace(/\/booking\/?$/, '')}`;
+}
+
+/**
+ * The account screen's phone verification, coming back to `pathname` afterwards. The path is
+ * the router's (without its group segments) and travels unencoded, as the account screen reads it.
+ */
+export function phoneVerificationRoute(pathname: string): string {
+  return `/(tabs)/(profile)/manage_account?return_to=${HOME_ROUTE}${pathname}&editing=phoneVerification`;
+}
+
+/** The menu page of the property page at `pathname`, with the document's address. */
+export function menuRoute(pathname: string, pdfUrl: string): string {
+  const path = pathname.replace(/\/+$/, '');
+  return `${HOME_ROUTE}${path}/menu?url=${encodeURIComponent(pdfUrl)}`;
+}
+
+export function externalRoute(uri: string): RouteTarget {
+  return { pathname: EXTERNAL_PATH, params: { uri } };
+}
+
+/** Where a bare category identifier leads, from its looked-up data; null opens nothing. */
+export function goToCategoryRoute(
+  categoryId: number,
+  data: Pick<UserCategoryData, 'subcategory' | 'parentId'> | null | undefined,
+): RouteTarget | null {
+  if (!data) return null;
+  if (Array.isArray(data.subcategory) && data.subcategory.length > 0) {
+    return categoryRoute(categoryId, true);
+  }
+  if (data.parentId) return subcategoryRoute(data.parentId, categoryId);
+  return categoryRoute(categoryId);
+}
+
+/** Where a bare property identifier leads, from its looked-up category; null opens nothing. */
+export function goToPropertyRoute(
+  propertyId: number,
+  category: PropertyCategoryRef | null | undefined,
+): RouteTarget | null {
+  if (!category || category.id === undefined || category.id === null) return null;
+  if (!category.parentId) {
+    return {
+      pathname: PROPERTY_PATH,
+      params: { categoryId: String(category.id), propertyId: String(propertyId) },
+    };
+  }
+  return {
+    pathname: SUBCATEGORY_PROPERTY_PATH,
+    params: {
+      categoryId: String(category.parentId),
+      subcategoryId: String(category.id),
+      propertyId: String(propertyId),
+    },
+  };
+}
+
+// Route parameters
+
+type Param = string | string[] | undefined;
+
+/** The first value of a route parameter that may repeat. */
+export function firstParam(param: Param): string | undefined {
+  return Array.isArray(param) ? param[0] : param;
+}
+
+/**
+ * A route identifier as a number: digits only, no sign, no padding. NaN for anything else,
+ * so a malformed link opens nothing rather than a neighbouring record.
+ */
+export function routeNumber(param: Param): number {
+  const text = firstParam(param);
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : Number.NaN;
+}
