@@ -22,7 +22,7 @@ import { ChoiceList } from '../shared/ChoiceList';
 import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
 import { fieldStyles } from '../shared/fieldStyles';
 import { FormHeader, formStyles, InfoBox } from '../shared/FormHeader';
-import { FAILURE_RED, REGULAR_FONT, WHITE } from '../shared/theme';
+import { FAILURE_RED, REGULAR_FONT, WHITE } from '@/theme';
 import { END_AFTER_START_MS } from '../shared/timeRules';
 import { useStartAndEnd } from '../shared/useStartAndEnd';
 import { useCarBookingData } from '../shared/useBookingData';

@@ -19,7 +19,7 @@ import { http_url } from '@/utils/config';
 import { buildUploadForm, fetchWithAuth } from '@/utils/fetchWithAuth';
 import { setItem, StorageKeys } from '@/utils/storage';
 
-import { BOLD_FONT, REGULAR_FONT, WHITE } from '../shared/theme';
+import { BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
 
 import { pickImage, type ImageSource, type PickedImage } from './imagePicker';
 

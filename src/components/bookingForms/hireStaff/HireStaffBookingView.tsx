@@ -26,7 +26,7 @@ import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
 import { fieldStyles } from '../shared/fieldStyles';
 import { FormHeader, formStyles, InfoBox } from '../shared/FormHeader';
 import { OptionsLoadFailed } from '../shared/OptionsLoadFailed';
-import { PLACEHOLDER } from '../shared/theme';
+import { PLACEHOLDER } from '@/theme';
 import { END_AFTER_START_MS } from '../shared/timeRules';
 import { useLookupOptions } from '../shared/useLookupOptions';
 import { useStartAndEnd } from '../shared/useStartAndEnd';

@@ -12,7 +12,7 @@ import {
 } from '@/services/places';
 
 import { fieldStyles } from '../shared/fieldStyles';
-import { FIELD_BOX, PLACEHOLDER, REGULAR_FONT, WHITE } from '../shared/theme';
+import { SURFACE, PLACEHOLDER, REGULAR_FONT, WHITE } from '@/theme';
 
 export { EPlacesType };
 
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     right: 0,
     maxHeight: 200,
     overflow: 'hidden',
-    backgroundColor: FIELD_BOX,
+    backgroundColor: SURFACE,
     borderRadius: 7,
     borderWidth: 1,
     borderColor: '#3A3D4D',

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { REGULAR_FONT, WHITE } from './theme';
+import { ACCENT_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
-export const CHECKED_GOLD = '#D0A95D';
+export const CHECKED_GOLD = ACCENT_GOLD;
 
 export interface CheckboxProps {
   label: string;

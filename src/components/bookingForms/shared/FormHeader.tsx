@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Property } from '@/types/property';
 
-import { BLACK, BOLD_FONT, GOLD_BOX, REGULAR_FONT, WHITE } from './theme';
+import { BLACK, BOLD_FONT, PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 /** The first presentation picture of a property, or null. */
 export function presentationImage(property: Property): string | null {
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: GOLD_BOX,
+    backgroundColor: PRICE_GOLD,
     borderRadius: 7,
     padding: 12,
     marginVertical: 12,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BOLD_FONT, REGULAR_FONT, WHITE } from './theme';
+import { BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
 
 export const OPTIONS_FAILED_TEXT = 'The options could not be loaded.';
 
