@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { resetBookings } from './areas/bookingStore.ts';
+import { resetPlaces } from './areas/places.ts';
 import type { Config } from './config.ts';
 import { FailureSwitches, RequestLog } from './devtools.ts';
 import { OtpBook } from './otp.ts';
@@ -41,6 +42,7 @@ export function createBackend(config: Config & { uploadDir: string }): Backend {
       backend.requests.clear();
       backend.failures.clear();
       resetBookings();
+      resetPlaces();
     },
   };
   return backend;

@@ -2,6 +2,7 @@ import type { Plugin } from 'graphql-yoga';
 import type { Backend } from '../backend.ts';
 import { allBookings } from '../areas/bookingStore.ts';
 import { catalogueRoute } from '../areas/catalogue.ts';
+import { placesDevRoute, placesRoute } from '../areas/places.ts';
 import { pictureSize, placeholderPng } from '../media.ts';
 import { UPLOADS_PREFIX } from '../uploads.ts';
 import { fileResponse, serveWebBuild } from './static.ts';
@@ -29,6 +30,8 @@ function contactParameter(url: URL): string {
 /** Answers for tests and development tools; none of these exist on the real server. */
 async function devRoute(backend: Backend, request: Request, url: URL): Promise<Response> {
   const route = `${request.method} ${url.pathname.slice(DEV_PREFIX.length)}`;
+  const places = await placesDevRoute(request, route);
+  if (places) return places;
   switch (route) {
     case 'GET /requests':
       return json(backend.requests.list());
@@ -129,6 +132,8 @@ export function useRoutes(backend: Backend): Plugin {
       if (pathname === DEV_PREFIX || pathname.startsWith(DEV_PREFIX + '/')) {
         return endResponse(await devRoute(backend, request, url));
       }
+      const places = placesRoute(request, url);
+      if (places) return endResponse(places);
       const readOnly = request.method === 'GET' || request.method === 'HEAD';
       if (!readOnly) return endResponse(json({ error: 'Not found' }, 404));
       if (pathname.startsWith(UPLOADS_PREFIX))
