@@ -159,8 +159,8 @@ describe('the cache', () => {
     jest.advanceTimersByTime(1);
     await places.searchHerePlaces('DUBAI MALL', EPlacesType.DUBAI);
     expect(fetch).toHaveBeenCalledTimes(3);
-    expect(fetch.mock.calls[0]![0]).toContain('at=25.2048,55.2708');
-    expect(fetch.mock.calls[1]![0]).toContain('at=25.2528,55.3644');
+    expect(String((fetch.mock.calls as unknown[][])[0]![0])).toContain('at=25.2048,55.2708');
+    expect(String((fetch.mock.calls as unknown[][])[1]![0])).toContain('at=25.2528,55.3644');
   });
 
   it('holds at most 100 answers: a new text evicts the one written longest ago', async () => {
