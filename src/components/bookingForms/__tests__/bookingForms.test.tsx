@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { GET_CAR_BRANDS, GET_STAFF_TYPES } from '@/graphql/properties';
 import { useBooking } from '@/contexts/booking';
@@ -35,10 +36,13 @@ jest.mock('@/contexts/auth', () => ({ useAuth: () => mockAuth }));
 jest.mock('../drivingLicense/DrivingLicense', () => ({ DrivingLicense: () => null }));
 
 // Places are written by the places field; these tests write them as it does.
-let mockWritePlace: (element: { formElementId: number; value: string; valueJson: string }) => void;
+type PlaceElement = { formElementId: number; value: string; valueJson: string };
+const mockPlaces: { write: (element: PlaceElement) => void } = { write: () => undefined };
 function MockPlaceWriter({ propertyId }: { propertyId: number }) {
   const { updateBooking } = useBooking();
-  mockWritePlace = (element) => updateBooking(propertyId, element);
+  useEffect(() => {
+    mockPlaces.write = (element) => updateBooking(propertyId, element);
+  }, [updateBooking, propertyId]);
   return null;
 }
 jest.mock('../places/BookingPlacesSelect', () => ({
@@ -54,7 +58,7 @@ jest.mock('../places/BookingPlacesSelect', () => ({
 }));
 
 const HOUR = 3_600_000;
-const choose = (element: ReturnType<typeof placeElement>) => act(() => mockWritePlace(element));
+const choose = (element: ReturnType<typeof placeElement>) => act(() => mockPlaces.write(element));
 const valueOf = (id: number) => stored(id)?.value;
 const timeOf = (id: number) => Date.parse(String(stored(id)?.value));
 
