@@ -85,7 +85,7 @@ export const BookingDateTimePicker = memo(function BookingDateTimePicker({
         onPress={open}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={pickerTitle}
+        // Named by the date and time it shows; the label above says what they are.
         testID={testID}
       >
         <View style={[fieldStyles.box, styles.grow]}>

@@ -20,6 +20,7 @@ export const Checkbox = memo(function Checkbox({ label, checked, onPress, testID
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       style={styles.row}
       testID={testID}
