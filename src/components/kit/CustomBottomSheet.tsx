@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 300, bottom: 0, left: 0, right: 0 },
   background: { backgroundColor: '#242531' },
   sheetBackground: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
