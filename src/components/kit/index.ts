@@ -1,3 +1,4 @@
+export { hiddenFromAssistiveTech, MainRegion } from './accessibility';
 export { Backdrop } from './Backdrop';
 export {
   DualColorBackground,
