@@ -1,1 +1,1 @@
-export { SupportStackLayout as default } from '@/components/tabs/TabStacks';
+export { SupportStackLayout as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { SupportPlaceholder as default } from '@/components/tabs/TabPlaceholders';
+export { SupportPlaceholder as default } from '@/components/signedIn';

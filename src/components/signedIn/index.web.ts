@@ -1,0 +1,29 @@
+// The browser build keeps everything behind the tabs out of the first screen's scripts: all
+// of it comes in one chunk, fetched when the first of these shows (a deep link included).
+// The exports match index.ts, which is what phones load.
+import { lazyScreen } from './lazyScreen';
+
+const load = () => import('./screens');
+
+export const BookingsPlaceholder = lazyScreen(load, 'BookingsPlaceholder');
+export const Category = lazyScreen(load, 'Category');
+export const CategoryLayout = lazyScreen(load, 'CategoryLayout');
+export const CategoryProperty = lazyScreen(load, 'CategoryProperty');
+export const CategoryPropertyBooking = lazyScreen(load, 'CategoryPropertyBooking');
+export const CategoryPropertyLayout = lazyScreen(load, 'CategoryPropertyLayout');
+export const Explore = lazyScreen(load, 'Explore');
+export const External = lazyScreen(load, 'External');
+export const Home = lazyScreen(load, 'Home');
+export const HomeTabLayout = lazyScreen(load, 'HomeTabLayout');
+export const Menu = lazyScreen(load, 'Menu');
+export const ProfilePlaceholder = lazyScreen(load, 'ProfilePlaceholder');
+export const ProfileStackLayout = lazyScreen(load, 'ProfileStackLayout');
+export const Search = lazyScreen(load, 'Search');
+export const Subcategory = lazyScreen(load, 'Subcategory');
+export const SubcategoryLayout = lazyScreen(load, 'SubcategoryLayout');
+export const SubcategoryProperty = lazyScreen(load, 'SubcategoryProperty');
+export const SubcategoryPropertyBooking = lazyScreen(load, 'SubcategoryPropertyBooking');
+export const SubcategoryPropertyLayout = lazyScreen(load, 'SubcategoryPropertyLayout');
+export const SupportPlaceholder = lazyScreen(load, 'SupportPlaceholder');
+export const SupportStackLayout = lazyScreen(load, 'SupportStackLayout');
+export const TabsLayout = lazyScreen(load, 'TabsLayout');

@@ -1,0 +1,29 @@
+// Every screen and layout behind the tabs. The browser build loads this module as one chunk,
+// the first time one of them shows; see index.web.ts. Phones bundle it with the rest.
+import './animationLogger';
+
+export { CategoryLayout, SubcategoryLayout } from '@/components/category/layouts';
+export { Category } from '@/components/category/Category';
+export { Subcategory } from '@/components/category/Subcategory';
+export { Explore } from '@/components/explore';
+export { External } from '@/components/home/External';
+export { Home } from '@/components/home/Home';
+export { HomeTabLayout } from '@/components/home/HomeTabLayout';
+export { Menu } from '@/components/propertyPage/Menu';
+export {
+  CategoryPropertyBooking,
+  SubcategoryPropertyBooking,
+} from '@/components/propertyPage/PropertyBookingPlaceholder';
+export {
+  CategoryPropertyLayout,
+  SubcategoryPropertyLayout,
+} from '@/components/propertyPage/PropertyLayout';
+export { CategoryProperty, SubcategoryProperty } from '@/components/propertyPage/PropertyScreens';
+export { Search } from '@/components/search';
+export {
+  BookingsPlaceholder,
+  ProfilePlaceholder,
+  SupportPlaceholder,
+} from '@/components/tabs/TabPlaceholders';
+export { ProfileStackLayout, SupportStackLayout } from '@/components/tabs/TabStacks';
+export { TabsLayout } from '@/components/tabs/TabsLayout';
