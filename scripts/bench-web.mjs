@@ -108,7 +108,9 @@ function table(title, rows) {
   }
   const raw = rows.reduce((sum, row) => sum + row.raw, 0);
   const gzip = rows.reduce((sum, row) => sum + row.gzip, 0);
-  console.log(`  ${kb(raw).padStart(10)} raw ${kb(gzip).padStart(10)} gzip  total, ${rows.length} file(s)`);
+  console.log(
+    `  ${kb(raw).padStart(10)} raw ${kb(gzip).padStart(10)} gzip  total, ${rows.length} file(s)`,
+  );
   return { raw, gzip };
 }
 

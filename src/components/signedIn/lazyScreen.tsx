@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { FullScreenLoader } from '@/components/kit/FullScreenLoader';
 import { ErrorBoundary } from '@/components/root/ErrorBoundary';
@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/components/root/ErrorBoundary';
 const loads = new WeakMap<() => Promise<unknown>, Promise<unknown>>();
 
 /** One load per module, shared by all its screens; a failed one is started afresh next time. */
-export function startLoad<M>(load: () => Promise<M>): Promise<M> {
+function startLoad<M>(load: () => Promise<M>): Promise<M> {
   const known = loads.get(load) as Promise<M> | undefined;
   if (known) return known;
   const promise = load();
@@ -22,8 +22,20 @@ export function startLoad<M>(load: () => Promise<M>): Promise<M> {
  * loader; a chunk that fails to load shows the error boundary, whose "Try Again" loads it again.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  const fresh = (): ComponentType<object> =>
+    lazy(() =>
+      startLoad(load).then(
+        (module) => ({ default: module[name] as ComponentType<object> }),
+        (error: unknown) => {
+          // React keeps a lazy component's failure: the next try needs a new one.
+          Screen = fresh();
+          throw error;
+        },
+      ),
+    );
+  let Screen = fresh();
+
   function Loaded(props: object) {
-    const Screen = use(startLoad(load))[name] as ComponentType<object>;
     return <Screen {...props} />;
   }
   function LazyScreen(props: object) {
