@@ -46,9 +46,10 @@ after(async () => {
 
 /**
  * Opens the web build in a fresh context. `storage` seeds localStorage (where
- * the app's device storage lives on the web) before the app's code runs.
+ * the app's device storage lives on the web) before the app's code runs;
+ * `beforeOpen(context)` can set up routes before the first request.
  */
-export async function openApp(path = '/', { storage, viewport } = {}) {
+export async function openApp(path = '/', { storage, viewport, beforeOpen } = {}) {
   const context = await (
     await browser()
   ).newContext({
@@ -61,6 +62,7 @@ export async function openApp(path = '/', { storage, viewport } = {}) {
       sessionStorage.setItem('__seeded', '1');
     }, storage);
   }
+  if (beforeOpen) await beforeOpen(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -22,25 +22,31 @@ function startLoad<M>(load: () => Promise<M>): Promise<M> {
  * loader; a chunk that fails to load shows the error boundary, whose "Try Again" loads it again.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  let failed = false;
   const fresh = (): ComponentType<object> =>
     lazy(() =>
       startLoad(load).then(
         (module) => ({ default: module[name] as ComponentType<object> }),
         (error: unknown) => {
-          // React keeps a lazy component's failure: the next try needs a new one.
-          Screen = fresh();
+          failed = true;
           throw error;
         },
       ),
     );
   let Screen = fresh();
+  // React keeps a lazy component's failure: "Try Again" needs a new one.
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    Screen = fresh();
+  };
 
   function Loaded(props: object) {
     return <Screen {...props} />;
   }
   function LazyScreen(props: object) {
     return (
-      <ErrorBoundary>
+      <ErrorBoundary onReset={retry}>
         <Suspense fallback={<FullScreenLoader />}>
           <Loaded {...props} />
         </Suspense>
