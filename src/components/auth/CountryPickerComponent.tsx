@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { getDeviceCountryCode } from '@/services/location';
 import { getDialingCode, getFlagEmoji, getFlagEmojiFromPhoneNumber } from '@/utils/phone';
 
+import { SURFACE, WHITE } from '@/theme';
+
 import { DEFAULT_DIAL_CODE, DEFAULT_FLAG } from './countryDefaults';
 
 export { DEFAULT_DIAL_CODE, DEFAULT_FLAG, POPULAR_COUNTRIES } from './countryDefaults';
@@ -76,7 +78,7 @@ export function CountryPickerComponent({
         style={styles.button}
       >
         <Text style={styles.flag}>{flag}</Text>
-        <Ionicons name="chevron-down" size={14} color="#FFFFFF" />
+        <Ionicons name="chevron-down" size={14} color={WHITE} />
       </Pressable>
       {sheetUsed ? (
         <Suspense fallback={null}>
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: '#2B2D39',
+    backgroundColor: SURFACE,
   },
   flag: { fontSize: 22 },
 });

@@ -7,8 +7,9 @@ import {
   type ListHeaderComponentProps,
 } from 'react-native-country-codes-picker';
 
+import { GOLD } from '@/theme';
+
 import { POPULAR_COUNTRIES } from './countryDefaults';
-import { GOLD } from './theme';
 
 // Measured once, when the sheet is first loaded.
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.6;
