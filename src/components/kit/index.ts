@@ -11,6 +11,7 @@ export {
 export { Button, EButtonHeight, type ButtonProps } from './Button';
 export { FullScreenLoader } from './FullScreenLoader';
 export { HorizontalLine, type HorizontalLineProps } from './HorizontalLine';
+export { Isolated, type IsolatedProps } from './Isolated';
 export { Spacer } from './Spacer';
 export {
   BackgroundRenderer,
