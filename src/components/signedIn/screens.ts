@@ -13,7 +13,7 @@ export { Menu } from '@/components/propertyPage/Menu';
 export {
   CategoryPropertyBooking,
   SubcategoryPropertyBooking,
-} from '@/components/propertyPage/PropertyBookingPlaceholder';
+} from '@/components/bookingForms/BookingScreens';
 export {
   CategoryPropertyLayout,
   SubcategoryPropertyLayout,
