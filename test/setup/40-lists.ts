@@ -29,7 +29,10 @@ jest.mock('react-native-maps', () => {
         testID: props.testID,
         onPress: props.onPress,
         onLayout: props.onLayout,
+        accessible: true,
         accessibilityRole: 'button',
+        accessibilityLabel: props.accessibilityLabel,
+        accessibilityState: props.accessibilityState,
       },
       props.children,
     );

@@ -32,7 +32,12 @@ export const AppHeader = memo(function AppHeader() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={{ backgroundColor: headerColor }} testID="app-header">
+    <SafeAreaView
+      edges={['top']}
+      style={{ backgroundColor: headerColor }}
+      role="banner"
+      testID="app-header"
+    >
       <View style={styles.row}>
         <View style={styles.logoLayer} pointerEvents="none">
           <Logo />

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { hiddenFromAssistiveTech } from '@/components/kit';
 import { BrandTitle } from '@/components/sliders/BrandTitle';
 import { GET_CATEGORIES } from '@/graphql/categories';
 import type { UserCategory } from '@/types/property';
@@ -30,7 +31,12 @@ const ServiceCard = memo(function ServiceCard({ category }: { category: UserCate
       accessibilityLabel={category.title}
       testID={`service-card-${category.id}`}
     >
-      <Image source={{ uri: category.iconUrl ?? '' }} style={styles.picture} contentFit="cover" />
+      <Image
+        source={{ uri: category.iconUrl ?? '' }}
+        style={styles.picture}
+        contentFit="cover"
+        {...hiddenFromAssistiveTech}
+      />
       <Text style={styles.title} numberOfLines={2}>
         {category.title}
       </Text>

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { hiddenFromAssistiveTech } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import type { UserCategory, UserSubcategory } from '@/types/property';
 import { EAnalyticsEvents, segmentClient, track } from '@/utils/analytics';
@@ -65,6 +66,7 @@ export const CategoryTile = memo(function CategoryTile({
         source={{ uri: iconUrl ?? '' }}
         style={[styles.icon, { width: isTablet ? '40%' : '70%' }]}
         contentFit="contain"
+        {...hiddenFromAssistiveTech}
       />
       <Text style={styles.title} numberOfLines={2}>
         {title}

@@ -1,6 +1,7 @@
 // Light building blocks only: the sign-in screens import this index. The bottom sheet and the
 // animated tab buttons pull the animation and gesture libraries, so they are imported from
 // their own files ('@/components/kit/CustomBottomSheet', '@/components/kit/TabButtons').
+export { hiddenFromAssistiveTech, MainRegion } from './accessibility';
 export { Backdrop } from './Backdrop';
 export {
   DualColorBackground,

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { Property } from '@/types/property';
+import { propertyName } from '@/utils/property/readers';
 
 import { Marker } from './Marker';
 
@@ -52,6 +53,8 @@ export const CustomMarker = memo(function CustomMarker({
       image={selected ? activePin : pin}
       onPress={onPress}
       onLayout={onLayout}
+      accessibilityLabel={propertyName(property)}
+      selected={selected}
       testID={selected ? 'map-marker-active' : 'map-marker'}
     />
   );

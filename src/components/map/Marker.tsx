@@ -8,6 +8,8 @@ export function Marker({
   onLayout,
   image,
   tracksViewChanges,
+  accessibilityLabel,
+  selected,
   testID,
   children,
 }: MarkerProps) {
@@ -18,6 +20,8 @@ export function Marker({
       onLayout={onLayout ? () => onLayout() : undefined}
       image={image as never}
       tracksViewChanges={tracksViewChanges}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
     >
       {children}

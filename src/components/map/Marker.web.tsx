@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistiveTech } from '@/components/kit';
 import { PRICE_GOLD, WHITE } from '@/theme';
 
 import { projectToPanel } from './geometry';
@@ -11,7 +12,16 @@ const PIN_WIDTH = 32;
 const PIN_HEIGHT = 40;
 
 /** A pin whose tip stands on its coordinate within the surrounding web map. */
-export function Marker({ coordinate, onPress, onLayout, image, testID, children }: MarkerProps) {
+export function Marker({
+  coordinate,
+  onPress,
+  onLayout,
+  image,
+  accessibilityLabel,
+  selected,
+  testID,
+  children,
+}: MarkerProps) {
   const map = useWebMap();
   const reported = useRef(false);
   if (!map) return null;
@@ -27,13 +37,20 @@ export function Marker({ coordinate, onPress, onLayout, image, testID, children 
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
       onLayout={reportLayout}
       style={[styles.pin, { left: x - PIN_WIDTH / 2, top: y - PIN_HEIGHT }]}
     >
       {children ??
         (image ? (
-          <Image source={image} style={styles.image} resizeMode="contain" />
+          <Image
+            source={image}
+            style={styles.image}
+            resizeMode="contain"
+            {...hiddenFromAssistiveTech}
+          />
         ) : (
           <View style={styles.dot} />
         ))}

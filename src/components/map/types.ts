@@ -53,6 +53,9 @@ export interface MarkerProps {
   image?: ImageSourcePropType;
   /** Native maps redraw a custom marker view only while this is true. */
   tracksViewChanges?: boolean;
+  /** What the pin stands for, read by screen readers. */
+  accessibilityLabel?: string;
+  selected?: boolean;
   testID?: string;
   children?: ReactNode;
 }

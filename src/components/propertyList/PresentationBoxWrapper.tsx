@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EBackButtonRedirect, useNavigationConfig } from '@/contexts/navigation';
 import { useProperty } from '@/contexts/property';
 import type { Property } from '@/types/property';
+import { propertyName } from '@/utils/property/readers';
 import { propertyPath } from '@/utils/routes';
 
 import { PresentationSlider } from './PresentationSlider';
@@ -51,6 +52,7 @@ export const PresentationBoxWrapper = memo(function PresentationBoxWrapper({
         media={property.propertyMedia?.presentation ?? []}
         ratio={getCategoryPresentationRatio(categoryId)}
         onMediaPress={openProperty}
+        title={propertyName(property)}
       />
       <View style={styles.body} pointerEvents="box-none">
         {children}

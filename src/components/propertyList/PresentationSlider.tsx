@@ -14,6 +14,8 @@ export interface PresentationSliderProps {
   media: MediaItem[];
   onMediaPress: () => void;
   ratio: number;
+  /** The property's title: every slide opens that property. */
+  title: string;
 }
 
 /** A card's slides; an item without a `timeout` stays until the user swipes. */
@@ -21,6 +23,7 @@ export const PresentationSlider = memo(function PresentationSlider({
   media,
   onMediaPress,
   ratio,
+  title,
 }: PresentationSliderProps) {
   const [width, setWidth] = useState(0);
   const height = width > 0 ? width / ratio : HEIGHT_BEFORE_LAYOUT;
@@ -39,11 +42,12 @@ export const PresentationSlider = memo(function PresentationSlider({
           style={StyleSheet.absoluteFill}
           onPress={onMediaPress}
           accessibilityRole="button"
+          accessibilityLabel={title}
           testID="presentation-slide"
         />
       </View>
     ),
-    [width, height, onMediaPress],
+    [width, height, onMediaPress, title],
   );
 
   return (
@@ -67,6 +71,7 @@ export const PresentationSlider = memo(function PresentationSlider({
           style={[StyleSheet.absoluteFill, styles.noMedia]}
           onPress={onMediaPress}
           accessibilityRole="button"
+          accessibilityLabel={title}
           testID="presentation-slide"
         />
       )}

@@ -20,10 +20,10 @@ export {
 } from '@/components/propertyPage/PropertyLayout';
 export { CategoryProperty, SubcategoryProperty } from '@/components/propertyPage/PropertyScreens';
 export { Search } from '@/components/search';
-export {
-  BookingsPlaceholder,
-  ProfilePlaceholder,
-  SupportPlaceholder,
-} from '@/components/tabs/TabPlaceholders';
-export { ProfileStackLayout, SupportStackLayout } from '@/components/tabs/TabStacks';
+export { BookingsPlaceholder, ProfilePlaceholder } from '@/components/tabs/TabPlaceholders';
+export { ProfileStackLayout } from '@/components/tabs/TabStacks';
+export { ChatHomePageScreen } from '@/components/chat/ChatHomePageScreen';
+export { ChatMessagesScreen } from '@/components/chat/ChatMessagesScreen';
+export { ChatRoomScreen } from '@/components/chat/ChatRoomScreen';
+export { ChatsLayout, SupportLayout } from '@/components/chat/layouts';
 export { TabsLayout } from '@/components/tabs/TabsLayout';

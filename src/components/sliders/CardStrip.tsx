@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-nati
 import type { SliderMedia } from '@/types/property';
 
 import { Media } from './Media';
+import { slideLabel } from './slideLabel';
 import type { SliderProps } from './types';
 
 const RADIUS = 12;
@@ -23,6 +24,7 @@ export const CardStrip = memo(function CardStrip({
       <Pressable
         style={[styles.card, { width: cardWidth, height: cardHeight }]}
         accessibilityRole="button"
+        accessibilityLabel={slideLabel(item, sliderData.title)}
         onPress={() => onMediaPress(item.actionType, item.actionLocation)}
         testID="slide"
       >
@@ -31,7 +33,7 @@ export const CardStrip = memo(function CardStrip({
     ),
     // cardStyle follows from the two sizes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cardWidth, cardHeight, onMediaPress],
+    [cardWidth, cardHeight, onMediaPress, sliderData.title],
   );
   return (
     <FlatList

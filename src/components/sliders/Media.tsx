@@ -3,12 +3,15 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromAssistiveTech } from '@/components/kit';
 import { EMediaFormat } from '@/types/property';
 
 export interface MediaProps {
   format: string | null | undefined;
   url: string;
   style?: StyleProp<ViewStyle>;
+  /** A picture's alternative text; without one the item is hidden from screen readers. */
+  accessibilityLabel?: string;
 }
 
 const VideoMedia = memo(function VideoMedia({ url, style }: Omit<MediaProps, 'format'>) {
@@ -19,14 +22,17 @@ const VideoMedia = memo(function VideoMedia({ url, style }: Omit<MediaProps, 'fo
     created.play();
   });
   return (
-    <View style={[style, styles.clip]} testID="media-video">
+    <View style={[style, styles.clip]} testID="media-video" {...hiddenFromAssistiveTech}>
       <VideoView player={player} style={videoFill} contentFit="fill" nativeControls={false} />
     </View>
   );
 });
 
-/** One picture or video filling its box; anything but a picture plays as a muted loop. */
-export const Media = memo(function Media({ format, url, style }: MediaProps) {
+/**
+ * One picture or video filling its box; anything but a picture plays as a muted loop.
+ * Videos are silent moving pictures, so they are never read out.
+ */
+export const Media = memo(function Media({ format, url, style, accessibilityLabel }: MediaProps) {
   if (format === EMediaFormat.IMAGE) {
     return (
       <Image
@@ -34,6 +40,9 @@ export const Media = memo(function Media({ format, url, style }: MediaProps) {
         style={style as never}
         contentFit="fill"
         testID="media-image"
+        {...(accessibilityLabel
+          ? { accessible: true, accessibilityLabel }
+          : hiddenFromAssistiveTech)}
       />
     );
   }

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import type { SliderMedia } from '@/types/property';
 
 import { Media } from './Media';
+import { slideLabel } from './slideLabel';
 import type { SliderProps } from './types';
 import { usePagedRotation } from './useSlideRotation';
 
@@ -31,12 +32,13 @@ export const SliderType1 = memo(function SliderType1({ sliderData, onMediaPress 
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
+          accessibilityLabel={slideLabel(item, sliderData.title)}
           onPress={() => onMediaPress(item.actionType, item.actionLocation)}
           testID="slide"
         />
       </View>
     ),
-    [width, height, onMediaPress],
+    [width, height, onMediaPress, sliderData.title],
   );
 
   return (

@@ -1,11 +1,11 @@
 import { useRouter, useSegments } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { AppHeader } from '@/components/header';
-import { FullScreenLoader } from '@/components/kit';
+import { FullScreenLoader, MainRegion } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
-import { useChat } from '@/hooks/useChat';
+import { useChatConnection } from '@/hooks/chatConnection';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
 
 import { TabBar } from './TabBar';
@@ -16,9 +16,12 @@ const withAppHeader = {
   headerTransparent: true,
 } as const;
 
+// Each tab's content is the page's main region; the tab bar stands beside it.
+const mainRegion = ({ children }: { children: ReactNode }) => <MainRegion>{children}</MainRegion>;
+
 export function TabsLayout() {
-  // Called for its effects: it opens the chat connection while the tabs are shown.
-  useChat();
+  // The chat's rules run here, once for the app, while the tabs are shown.
+  useChatConnection();
 
   const router = useRouter();
   const segments = useSegments() as string[];
@@ -34,7 +37,11 @@ export function TabsLayout() {
   if (initAuthLoading) return <FullScreenLoader />;
 
   return (
-    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={mainRegion}
+    >
       <Tabs.Screen name="(home)" options={{ title: 'Home', headerShown: true, ...withAppHeader }} />
       <Tabs.Screen
         name="bookings"

@@ -70,6 +70,11 @@ export function asText(value: unknown): string {
   return '';
 }
 
+/** A property's name for screen readers: its title, or a plain word when it has none. */
+export function propertyName(property: { title?: unknown } | null | undefined): string {
+  return asText(property?.title).trim() || 'Property';
+}
+
 export function readText(entries: readonly Entry[] | null | undefined, id: number): string {
   return asText(findEntry(entries, id)?.value);
 }

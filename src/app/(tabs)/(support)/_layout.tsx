@@ -1,1 +1,1 @@
-export { SupportStackLayout as default } from '@/components/signedIn';
+export { SupportLayout as default } from '@/components/signedIn';

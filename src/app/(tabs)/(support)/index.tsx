@@ -1,1 +1,1 @@
-export { SupportPlaceholder as default } from '@/components/signedIn';
+export { ChatHomePageScreen as default } from '@/components/signedIn';

@@ -189,6 +189,22 @@ describe('the availability box and the booking in progress', () => {
   });
 });
 
+describe('names for screen readers', () => {
+  it('the date box names the date it shows, the people field the word beside it', () => {
+    renderVenue(venue());
+    pickDate(MONDAY);
+    expect(screen.getByText('Mon, 10 Jun')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose a date, Mon, 10 Jun' })).toBeTruthy();
+    expect(screen.getByText('guests')).toBeTruthy();
+    expect(screen.getByLabelText('Number of guests')).toBeTruthy();
+  });
+
+  it('the map pin is named by the venue', () => {
+    renderVenue(venue({ latitude: 25.2, longitude: 55.27 }));
+    expect(screen.getByRole('button', { name: 'Saffron Terrace' })).toBeTruthy();
+  });
+});
+
 describe('a night that runs past midnight', () => {
   // Open Fridays 22:00 to 03:00 only, in slots of 30 minutes; 14 June 2030 is a Friday.
   const club = () =>

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Spacer } from '@/components/kit';
+import { hiddenFromAssistiveTech, Spacer } from '@/components/kit';
 import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import type { Property } from '@/types/property';
 import { imageHostUrl } from '@/utils/config';
@@ -28,7 +28,12 @@ export const DetailsCarSpecs = memo(function DetailsCarSpecs({ property }: { pro
       {items.map((item, index) => (
         <View key={index} style={styles.spec}>
           {item.icon ? (
-            <Image source={{ uri: item.icon }} style={detailStyles.icon} contentFit="contain" />
+            <Image
+              source={{ uri: item.icon }}
+              style={detailStyles.icon}
+              contentFit="contain"
+              {...hiddenFromAssistiveTech}
+            />
           ) : null}
           <Text style={[detailStyles.text, styles.specText]}>{item.text}</Text>
         </View>
@@ -70,7 +75,12 @@ export const DetailsCarRentalDetails = memo(function DetailsCarRentalDetails({
       <Text style={detailStyles.heading}>Rental Details</Text>
       <View style={[detailStyles.spread, styles.line]}>
         <View style={detailStyles.rowLeft}>
-          <Image source={{ uri: speedometerIcon }} style={detailStyles.icon} contentFit="contain" />
+          <Image
+            source={{ uri: speedometerIcon }}
+            style={detailStyles.icon}
+            contentFit="contain"
+            {...hiddenFromAssistiveTech}
+          />
           <Text style={detailStyles.text}>Additional mileage charge</Text>
         </View>
         <Text style={detailStyles.goldBold}>{`AED ${charge} / km`}</Text>
@@ -87,6 +97,7 @@ export const CarDetailsView = memo(function CarDetailsView({
     <PropertyDetailsWrapper
       media={propertyData.propertyMedia?.cover}
       categoryId={propertyData.category?.id}
+      title={propertyData.title}
     >
       <Text style={detailStyles.title}>{propertyData.title}</Text>
       <Spacer height={10} />

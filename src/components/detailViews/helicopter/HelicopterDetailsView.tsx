@@ -35,7 +35,13 @@ export const DetailsHelicopterSlider = memo(function DetailsHelicopterSlider({
 }) {
   const { getCategoryGalleryRatio } = useProperty();
   const [ratio] = useState(() => getCategoryGalleryRatio(property.category?.id));
-  return <GallerySliderType1 sliderData={property.propertyMedia?.gallery} ratio={ratio} />;
+  return (
+    <GallerySliderType1
+      sliderData={property.propertyMedia?.gallery}
+      ratio={ratio}
+      title={property.title}
+    />
+  );
 });
 
 /** A missing text gives no lines rather than one empty line. */
@@ -101,6 +107,7 @@ export const HelicopterDetailsView = memo(function HelicopterDetailsView({
     <PropertyDetailsWrapper
       media={propertyData.propertyMedia?.cover}
       categoryId={propertyData.category?.id}
+      title={propertyData.title}
     >
       <Text style={detailStyles.title}>{propertyData.title}</Text>
       <View style={detailStyles.row}>

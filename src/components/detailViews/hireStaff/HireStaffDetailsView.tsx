@@ -17,6 +17,7 @@ export const HireStaffDetailsView = memo(function HireStaffDetailsView({
     <PropertyDetailsWrapper
       media={propertyData.propertyMedia?.cover}
       categoryId={propertyData.category?.id}
+      title={propertyData.title}
     >
       <Text style={detailStyles.title}>{propertyData.title}</Text>
       <Spacer height={10} />

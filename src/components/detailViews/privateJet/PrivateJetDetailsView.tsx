@@ -26,6 +26,7 @@ export const PrivateJetDetailsView = memo(function PrivateJetDetailsView({
     <PropertyDetailsWrapper
       media={propertyData.propertyMedia?.cover}
       categoryId={propertyData.category?.id}
+      title={propertyData.title}
     >
       <Text style={detailStyles.title}>{propertyData.title}</Text>
       <Spacer height={10} />

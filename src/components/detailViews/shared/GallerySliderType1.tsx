@@ -4,14 +4,18 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-nati
 import { Media } from '@/components/sliders/Media';
 import { DEFAULT_RATIO } from '@/contexts/property';
 import type { MediaItem } from '@/types/property';
+import { propertyName } from '@/utils/property/readers';
 
 import { MediaViewer } from './MediaViewer';
+import { OPENS_VIEWER_HINT, pictureLabel } from './pictureLabel';
 
 const CARD_WIDTH = 177;
 
 export interface GallerySliderType1Props {
   sliderData: MediaItem[] | null | undefined;
   ratio: number;
+  /** The property's title: the pictures' name for screen readers. */
+  title?: unknown;
 }
 
 const keyByPosition = (_item: MediaItem, index: number) => String(index);
@@ -20,7 +24,9 @@ const keyByPosition = (_item: MediaItem, index: number) => String(index);
 export const GallerySliderType1 = memo(function GallerySliderType1({
   sliderData,
   ratio,
+  title,
 }: GallerySliderType1Props) {
+  const name = propertyName({ title });
   const items = useMemo(
     () => (Array.isArray(sliderData) ? sliderData.filter(Boolean) : []),
     [sliderData],
@@ -36,6 +42,9 @@ export const GallerySliderType1 = memo(function GallerySliderType1({
       <Pressable
         onPress={() => setViewerIndex(index)}
         style={[styles.card, { width: CARD_WIDTH, height: cardHeight }]}
+        accessibilityRole="button"
+        accessibilityLabel={pictureLabel(name, index, items.length)}
+        accessibilityHint={OPENS_VIEWER_HINT}
         testID="gallery-item"
       >
         <Media
@@ -45,7 +54,7 @@ export const GallerySliderType1 = memo(function GallerySliderType1({
         />
       </Pressable>
     ),
-    [cardHeight],
+    [cardHeight, name, items.length],
   );
 
   return (
@@ -69,6 +78,7 @@ export const GallerySliderType1 = memo(function GallerySliderType1({
         itemHeight={(width / safeRatio) * 0.9}
         onClose={closeViewer}
         keyOf={keyByPosition}
+        name={name}
       />
     </>
   );

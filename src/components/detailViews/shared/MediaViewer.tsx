@@ -17,6 +17,8 @@ export interface MediaViewerProps {
   itemHeight: number;
   onClose: () => void;
   keyOf: (item: MediaItem, index: number) => string;
+  /** What the pictures show (the property's title), read out for each of them. */
+  name?: string;
 }
 
 /** The full-screen viewer of a cover or gallery strip, opened at the tapped item. */
@@ -28,6 +30,7 @@ export const MediaViewer = memo(function MediaViewer({
   itemHeight,
   onClose,
   keyOf,
+  name,
 }: MediaViewerProps) {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<MediaItem>>(null);
@@ -58,6 +61,7 @@ export const MediaViewer = memo(function MediaViewer({
             format={item.format}
             url={item.url}
             style={{ width: itemWidth, height: itemHeight }}
+            accessibilityLabel={name}
           />
           <Pressable
             onPress={onClose}
@@ -72,7 +76,7 @@ export const MediaViewer = memo(function MediaViewer({
         </View>
       </View>
     ),
-    [width, height, itemWidth, itemHeight, onClose],
+    [width, height, itemWidth, itemHeight, onClose, name],
   );
 
   return (

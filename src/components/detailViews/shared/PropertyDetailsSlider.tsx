@@ -11,8 +11,10 @@ import { Media } from '@/components/sliders/Media';
 import { usePagedRotation } from '@/components/sliders/useSlideRotation';
 import { useProperty } from '@/contexts/property';
 import type { MediaItem } from '@/types/property';
+import { propertyName } from '@/utils/property/readers';
 
 import { MediaViewer } from './MediaViewer';
+import { OPENS_VIEWER_HINT, pictureLabel } from './pictureLabel';
 
 export const DETAILS_SLIDER_HEIGHT = 260;
 // A slide without a timeout stays until the user swipes.
@@ -21,6 +23,7 @@ const NO_ADVANCE = 0;
 export interface PropertyDetailsSliderProps {
   media: MediaItem[] | null | undefined;
   categoryId: number;
+  title?: unknown;
 }
 
 const keyById = (item: MediaItem, index: number) => String(item?.id ?? index);
@@ -29,7 +32,9 @@ const keyById = (item: MediaItem, index: number) => String(item?.id ?? index);
 export const PropertyDetailsSlider = memo(function PropertyDetailsSlider({
   media,
   categoryId,
+  title,
 }: PropertyDetailsSliderProps) {
+  const name = propertyName({ title });
   const items = useMemo(() => (Array.isArray(media) ? media.filter(Boolean) : []), [media]);
   const { width } = useWindowDimensions();
   const { getCategoryCoverRatio } = useProperty();
@@ -51,6 +56,9 @@ export const PropertyDetailsSlider = memo(function PropertyDetailsSlider({
           setIndex(index);
           setViewerIndex(index);
         }}
+        accessibilityRole="button"
+        accessibilityLabel={pictureLabel(name, index, items.length)}
+        accessibilityHint={OPENS_VIEWER_HINT}
         testID="details-cover-item"
       >
         <Media
@@ -60,7 +68,7 @@ export const PropertyDetailsSlider = memo(function PropertyDetailsSlider({
         />
       </Pressable>
     ),
-    [width, setIndex],
+    [width, setIndex, name, items.length],
   );
 
   const viewerWidth = width * 0.95;
@@ -94,6 +102,7 @@ export const PropertyDetailsSlider = memo(function PropertyDetailsSlider({
         itemHeight={viewerHeight}
         onClose={closeViewer}
         keyOf={keyById}
+        name={name}
       />
     </View>
   );

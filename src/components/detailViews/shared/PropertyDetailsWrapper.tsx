@@ -25,6 +25,8 @@ const BODY_COLORS = ['#1B1C24', DEEP_NIGHT] as const;
 export interface PropertyDetailsWrapperProps {
   media: MediaItem[] | null | undefined;
   categoryId: number;
+  /** The property's title: the cover pictures' name for screen readers. */
+  title?: unknown;
   children?: ReactNode;
 }
 
@@ -32,6 +34,7 @@ export interface PropertyDetailsWrapperProps {
 export const PropertyDetailsWrapper = memo(function PropertyDetailsWrapper({
   media,
   categoryId,
+  title,
   children,
 }: PropertyDetailsWrapperProps) {
   const { width, height } = useWindowDimensions();
@@ -61,7 +64,7 @@ export const PropertyDetailsWrapper = memo(function PropertyDetailsWrapper({
     >
       <Animated.View style={[{ width, height: H }, coverStyle]}>
         <Isolated name="Cover slider" resetKey={media}>
-          <PropertyDetailsSlider media={media} categoryId={categoryId} />
+          <PropertyDetailsSlider media={media} categoryId={categoryId} title={title} />
         </Isolated>
       </Animated.View>
       <View style={[styles.body, { minHeight: height - (H + 20) }]}>

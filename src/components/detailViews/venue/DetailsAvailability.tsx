@@ -177,7 +177,8 @@ export const DetailsAvailability = memo(function DetailsAvailability({
             onPress={openPicker}
             style={styles.chooser}
             accessibilityRole="button"
-            accessibilityLabel="Choose a date"
+            // Says the date it shows, so "Wed 14 Jan" spoken or read finds it.
+            accessibilityLabel={`Choose a date, ${formatDateForBooking(date)}`}
             testID="availability-date"
           >
             <Ionicons name="calendar-outline" size={16} color={WHITE} />
@@ -198,7 +199,8 @@ export const DetailsAvailability = memo(function DetailsAvailability({
               inputMode="numeric"
               maxLength={3}
               style={styles.peopleInput}
-              accessibilityLabel="Number of people"
+              // Holds the word shown beside the number ("guests").
+              accessibilityLabel="Number of guests"
               testID="availability-people-input"
             />
             <Text style={styles.chooserText}>{guestsWord(numOfPeople)}</Text>

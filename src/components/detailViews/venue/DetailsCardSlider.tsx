@@ -3,6 +3,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { hiddenFromAssistiveTech } from '@/components/kit';
 import { cardBackgroundColorsDict, cardColorsDict } from '@/components/propertyList/cardColors';
 import type { Property } from '@/types/property';
 import { getPropertyCards } from '@/utils/property/readers';
@@ -39,7 +40,12 @@ export const SliderCards = memo(function SliderCards({ cards, onPressCard }: Sli
           testID="venue-card"
         >
           {card.icon ? (
-            <Image source={{ uri: card.icon }} style={styles.icon} contentFit="contain" />
+            <Image
+              source={{ uri: card.icon }}
+              style={styles.icon}
+              contentFit="contain"
+              {...hiddenFromAssistiveTech}
+            />
           ) : null}
           <Text style={[styles.title, card.color ? { color: card.color } : null]}>
             {card.title}

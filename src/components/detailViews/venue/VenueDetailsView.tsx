@@ -8,6 +8,7 @@ import { Spacer } from '@/components/kit';
 import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { useProperty } from '@/contexts/property';
 import { useWorkstationLogo } from '@/hooks/useWorkstationLogo';
+import { propertyName } from '@/utils/property/readers';
 import { DEEP_NIGHT, NOTICE_RED, REGULAR_FONT, WHITE } from '@/theme';
 
 import { BookNowButton } from '../shared/BookNowButton';
@@ -53,12 +54,15 @@ export const VenueDetailsView = memo(function VenueDetailsView({
     <PropertyDetailsWrapper
       media={propertyData.propertyMedia?.cover}
       categoryId={propertyData.category?.id}
+      title={propertyData.title}
     >
       {logo ? (
         <Image
           source={{ uri: logo }}
           style={styles.logo}
           contentFit="cover"
+          accessible
+          accessibilityLabel={propertyName(propertyData)}
           testID="workstation-logo"
         />
       ) : null}
@@ -91,7 +95,11 @@ export const VenueDetailsView = memo(function VenueDetailsView({
       <Spacer height={20} />
       <DetailsDescription propertyData={propertyData} />
       <Spacer height={20} />
-      <GallerySliderType1 sliderData={propertyData.propertyMedia?.gallery} ratio={galleryRatio} />
+      <GallerySliderType1
+        sliderData={propertyData.propertyMedia?.gallery}
+        ratio={galleryRatio}
+        title={propertyData.title}
+      />
       <Spacer height={20} />
       <DetailsMap property={propertyData} />
       <Spacer height={20} />

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Spacer } from '@/components/kit';
+import { hiddenFromAssistiveTech, Spacer } from '@/components/kit';
 import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
 import type { Property } from '@/types/property';
@@ -112,6 +112,7 @@ export const DetailsYachtExtraOptions = memo(function DetailsYachtExtraOptions({
               source={{ uri: textOf(option.icon) }}
               style={detailStyles.icon}
               contentFit="contain"
+              {...hiddenFromAssistiveTech}
             />
           ) : null}
           <Text style={[detailStyles.text, styles.gap]}>{textOf(option.text)}</Text>
@@ -171,6 +172,7 @@ export const YachtDetailsView = memo(function YachtDetailsView({
     <PropertyDetailsWrapper
       media={propertyData.propertyMedia?.cover}
       categoryId={propertyData.category?.id}
+      title={propertyData.title}
     >
       <Text style={detailStyles.title}>{propertyData.title}</Text>
       <Spacer height={20} />

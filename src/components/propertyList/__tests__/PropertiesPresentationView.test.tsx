@@ -217,8 +217,15 @@ describe('spacerAfter', () => {
 describe('PresentationSlider without media', () => {
   it('still opens the property from its card', () => {
     const onMediaPress = jest.fn();
-    render(<PresentationSlider media={[]} onMediaPress={onMediaPress} ratio={1.78} />);
-    fireEvent.press(screen.getByTestId('presentation-slide'));
+    render(
+      <PresentationSlider
+        media={[]}
+        onMediaPress={onMediaPress}
+        ratio={1.78}
+        title="Saffron Terrace"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Saffron Terrace' }));
     expect(onMediaPress).toHaveBeenCalledTimes(1);
   });
 });
