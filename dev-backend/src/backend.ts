@@ -1,7 +1,9 @@
 import { GraphQLError } from 'graphql';
+import { resetBookings } from './areas/bookingStore.ts';
 import type { Config } from './config.ts';
 import { FailureSwitches, RequestLog } from './devtools.ts';
 import { OtpBook } from './otp.ts';
+import { seedBookings } from './seed/bookings.ts';
 import { buildCatalogue, type Catalogue } from './seed/index.ts';
 import { Store, type Session, type User } from './store.ts';
 import { TokenService } from './tokens.ts';
@@ -36,11 +38,15 @@ export function createBackend(config: Config & { uploadDir: string }): Backend {
     print,
     reset() {
       backend.store.reset();
+      resetBookings();
+      seedBookings();
       backend.otps.clear();
       backend.requests.clear();
       backend.failures.clear();
     },
   };
+  resetBookings();
+  seedBookings();
   return backend;
 }
 
