@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { BookingCard } from '@/components/bookingCards';
+import { Spacer } from '@/components/kit';
+import type { UserBooking } from '@/types/booking';
+
+export interface BookingsListProps {
+  bookings: UserBooking[];
+  /** True on the Resolved tab. */
+  isCompleted: boolean;
+}
+
+const keyOf = (booking: UserBooking, index: number) => `${booking.id}-${index}`;
+const Gap = () => <Spacer height={10} />;
+// Room above the tab bar.
+const End = () => <Spacer height={60} />;
+
+export const BookingsList = memo(function BookingsList({
+  bookings,
+  isCompleted,
+}: BookingsListProps) {
+  const renderItem = useCallback<ListRenderItem<UserBooking>>(
+    ({ item }) => <BookingCard booking={item} isCompleted={isCompleted} />,
+    [isCompleted],
+  );
+  if (bookings.length === 0) return <NoBookings />;
+  return (
+    <FlatList
+      data={bookings}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListFooterComponent={End}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      testID="bookings-list"
+    />
+  );
+});
+
+function NoBookings() {
+  const router = useRouter();
+  return (
+    <View style={styles.empty} testID="bookings-empty">
+      <Spacer height={10} />
+      <Ionicons name="compass-outline" size={100} color="#FFFFFF" />
+      <Text style={styles.emptyTitle}>{"No reservations yet? Let's fix that! "}</Text>
+      <Spacer height={10} />
+      <Text style={styles.emptyText}>
+        Explore below and start discovering the best experiences around you.
+      </Text>
+      <Spacer height={50} />
+      <Pressable
+        onPress={() => router.push('/(tabs)/explore')}
+        style={styles.explore}
+        hitSlop={{ top: 3, bottom: 3 }}
+        accessibilityRole="button"
+        testID="bookings-explore"
+      >
+        <Text style={styles.exploreText}>Explore</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  empty: { alignItems: 'center' },
+  emptyTitle: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 20, textAlign: 'center' },
+  emptyText: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 16, textAlign: 'center' },
+  explore: {
+    width: 129,
+    height: 38,
+    borderRadius: 10,
+    backgroundColor: '#4ADE80',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exploreText: { color: '#000000', fontFamily: 'InterBold' },
+});
