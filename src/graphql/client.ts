@@ -8,6 +8,7 @@ import { Observable, type Subscription } from 'rxjs';
 import { appSecret, http_url } from '@/utils/config';
 import { clearAll, getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
 
+import { bookingsListsFieldPolicies } from './bookings';
 import { LOGOUT_MUTATION, REFRESH_TOKEN_MUTATION, type RefreshTokenResult } from './auth';
 
 export const SECRET_HEADER = 'x-quirava-secret';
@@ -39,6 +40,7 @@ export function mergePropertyMedia(
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
+      Query: { fields: { ...bookingsListsFieldPolicies } },
       Property: {
         fields: {
           propertyMedia: {

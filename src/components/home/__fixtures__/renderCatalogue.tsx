@@ -20,7 +20,10 @@ export interface SentOperation {
 }
 
 /** A client whose link answers each operation from a script and records what was sent. */
-export function scriptedClient(script: (operation: SentOperation) => ScriptedAnswer) {
+export function scriptedClient(
+  script: (operation: SentOperation) => ScriptedAnswer,
+  cache = new InMemoryCache(),
+) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -48,7 +51,7 @@ export function scriptedClient(script: (operation: SentOperation) => ScriptedAns
         return () => clearTimeout(timer);
       }),
   );
-  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), sent };
+  return { client: new ApolloClient({ cache, link }), sent };
 }
 
 /** Lets a test read the media-ratio store. */
