@@ -13,9 +13,6 @@ import {
 import { cardsAttribute, pickUpPlace as pickUp, userBooking } from '../__fixtures__/bookings';
 
 const cards = cardsAttribute;
-const unusedCards = (list: unknown) => [
-  { formElementId: 1, value: '', valueJson: JSON.stringify(list) },
-];
 
 describe('booking number', () => {
   it.each([
