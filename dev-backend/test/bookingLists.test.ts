@@ -214,3 +214,31 @@ describe('cancelling a booking', () => {
     assert.ok((await ids(api, token, DOCS.pending)).some(([id]) => id === 61));
   });
 });
+
+describe('development route for bookings', () => {
+  test('stores a pending booking for a contact, listed with the others', async () => {
+    const api = client();
+    const added = await api.dev('POST', 'bookings', {
+      contact: LAYLA.phone,
+      propertyId: 102,
+      completeTime: '2030-05-01T17:00:00.000Z',
+      bookingAttributes: [{ formElementId: 40, value: '3', valueJson: 'null' }],
+    });
+    const { token } = await api.signIn(LAYLA.phone);
+    const pending = await ids(api, token, DOCS.pending);
+    assert.deepEqual(pending.at(-1), [added.booking.id, 'PENDING']);
+  });
+
+  test('refuses an unknown user or status', async () => {
+    const api = client();
+    assert.match(
+      (await api.dev('POST', 'bookings', { contact: '+971000', propertyId: 1 })).error,
+      /No such user/,
+    );
+    assert.match(
+      (await api.dev('POST', 'bookings', { contact: LAYLA.phone, propertyId: 1, status: 'X' }))
+        .error,
+      /Unknown booking status/,
+    );
+  });
+});

@@ -4,11 +4,13 @@ import {
   fail,
   requireViewer,
   type AreaResolvers,
+  type Backend,
   type RequestContext,
 } from '../backend.ts';
 import { ORIGIN } from '../seed/model.ts';
 import { RETIRED_PROPERTIES } from '../seed/bookings.ts';
 import {
+  addBooking,
   bookingsOf,
   findBooking,
   setBookingStatus,
@@ -147,3 +149,44 @@ export const resolvers: AreaResolvers = {
     },
   },
 };
+
+/**
+ * Development route: stores a booking for a user (by `userId` or `contact`), as CreateBooking
+ * would; `status` defaults to PENDING. Answers the stored booking, or an error text.
+ */
+export function devAddBooking(
+  backend: Backend,
+  body: unknown,
+): { booking: StoredBooking } | { error: string } {
+  if (body === null || typeof body !== 'object') return { error: 'Expected a JSON object' };
+  const fields = body as Record<string, unknown>;
+  const contact = typeof fields.contact === 'string' ? fields.contact : '';
+  const user =
+    (typeof fields.userId === 'string' ? backend.store.users.get(fields.userId) : undefined) ??
+    (contact
+      ? backend.store.findByContact(contact.includes('@') ? 'EMAIL' : 'MOBILE_NUMBER', contact)
+      : undefined);
+  if (!user) return { error: 'No such user; give userId or contact' };
+  if (typeof fields.propertyId !== 'number') return { error: 'propertyId must be a number' };
+  const status = fields.status ?? 'PENDING';
+  if (typeof status !== 'string' || !STATUSES.has(status)) {
+    return { error: 'Unknown booking status' };
+  }
+  const attributes = Array.isArray(fields.bookingAttributes) ? fields.bookingAttributes : [];
+  const booking = addBooking({
+    userId: user.id,
+    propertyId: fields.propertyId,
+    cityId: typeof fields.cityId === 'number' ? fields.cityId : user.cityId,
+    completeTime: typeof fields.completeTime === 'string' ? fields.completeTime : '',
+    status: status as BookingStatus,
+    bookingAttributes: attributes.map((item) => {
+      const entry = (item ?? {}) as Record<string, unknown>;
+      return {
+        formElementId: Number(entry.formElementId),
+        value: typeof entry.value === 'string' ? entry.value : '',
+        valueJson: typeof entry.valueJson === 'string' ? entry.valueJson : 'null',
+      };
+    }),
+  });
+  return { booking };
+}

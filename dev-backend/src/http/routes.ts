@@ -1,5 +1,6 @@
 import type { Plugin } from 'graphql-yoga';
 import type { Backend } from '../backend.ts';
+import { devAddBooking } from '../areas/bookingLists.ts';
 import { catalogueRoute } from '../areas/catalogue.ts';
 import { pictureSize, placeholderPng } from '../media.ts';
 import { UPLOADS_PREFIX } from '../uploads.ts';
@@ -56,6 +57,16 @@ async function devRoute(backend: Backend, request: Request, url: URL): Promise<R
       return json([...backend.store.users.values()]);
     case 'POST /sign-in':
       return devSignIn(backend, request);
+    case 'POST /bookings': {
+      let body: unknown;
+      try {
+        body = await jsonBody(request);
+      } catch {
+        return json({ error: 'Expected a JSON object' }, 400);
+      }
+      const added = devAddBooking(backend, body);
+      return 'error' in added ? json(added, 400) : json(added);
+    }
     default:
       return json({ error: `No development route ${route}` }, 404);
   }
