@@ -41,7 +41,7 @@ export function InfoBox({
           source={{ uri: picture }}
           style={styles.icon}
           contentFit="contain"
-          accessible={false}
+          accessibilityLabel=""
         />
       )}
       <Text style={styles.text} numberOfLines={1}>
@@ -80,7 +80,7 @@ export function MenuBox({ card }: { card: BookingCardRecord }) {
   return (
     <Pressable
       onPress={open}
-      style={[styles.box, { backgroundColor: card.backgroundColor }]}
+      style={[styles.box, styles.action, { backgroundColor: card.backgroundColor }]}
       hitSlop={BUTTON_HIT_SLOP}
       accessibilityRole="link"
       accessibilityLabel="Menu"
@@ -91,7 +91,7 @@ export function MenuBox({ card }: { card: BookingCardRecord }) {
           source={{ uri: card.icon }}
           style={styles.icon}
           contentFit="contain"
-          accessible={false}
+          accessibilityLabel=""
         />
       )}
       <Text style={[styles.text, { color: card.color }]}>Menu</Text>
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 6,
+    gap: 4,
     marginTop: 6,
   },
   box: {
@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   wide: { flexGrow: 1 },
+  // Buttons keep their size; the info boxes give way.
+  action: { flexShrink: 0, paddingHorizontal: 6 },
   emptySlot: { minWidth: 1 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   text: { color: WHITE, fontFamily: FONT, fontSize: 12, flexShrink: 1 },

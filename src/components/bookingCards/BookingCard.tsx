@@ -29,7 +29,7 @@ export const BookingCard = memo(function BookingCard({
             source={{ uri: image }}
             style={styles.image}
             contentFit="cover"
-            accessible={false}
+            accessibilityLabel=""
             testID="booking-picture"
           />
         )}

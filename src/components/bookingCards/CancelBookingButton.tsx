@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
     backgroundColor: CANCEL_RED,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
+    flexShrink: 0,
   },
   text: { color: WHITE, fontFamily: FONT, fontSize: 12 },
 });

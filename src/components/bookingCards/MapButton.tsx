@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
+    flexShrink: 0,
   },
   text: { color: WHITE, fontFamily: FONT, fontSize: 12 },
 });

@@ -35,6 +35,9 @@ export const BookingsList = memo(function BookingsList({
       ItemSeparatorComponent={Gap}
       ListFooterComponent={End}
       showsVerticalScrollIndicator={false}
+      // Reachable by keyboard on the web, also when no card holds a button.
+      focusable
+      accessibilityLabel="Bookings"
       style={styles.list}
       testID="bookings-list"
     />
