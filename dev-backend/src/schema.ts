@@ -35,10 +35,20 @@ export function mergeResolvers(areas: AreaResolvers[]): Required<AreaResolvers> 
   return merged;
 }
 
+/** Every area's resolvers, merged into one schema. */
+export const areaResolvers: AreaResolvers[] = [
+  auth,
+  account,
+  profile,
+  catalogue,
+  bookings,
+  bookingLists,
+];
+
 export function buildExecutableSchema() {
   return createSchema<RequestContext>({
     typeDefs: readTypeDefs(),
-    resolvers: mergeResolvers([auth, account, profile, catalogue, bookings, bookingLists]),
+    resolvers: mergeResolvers(areaResolvers),
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
 }
