@@ -14,6 +14,7 @@ import { useAuth } from '@/contexts/auth';
 import { useNavigationConfig } from '@/contexts/navigation';
 import { GET_PROPERTIES, getPropertiesVariables } from '@/graphql/properties';
 import type { Property } from '@/types/property';
+import { ACCENT_GOLD, BOLD_FONT, NIGHT, REGULAR_FONT, WHITE } from '@/theme';
 
 import { CustomMarkers } from './CustomMarkers';
 import { ExploreBottomSheet } from './ExploreBottomSheet';
@@ -198,15 +199,15 @@ export function Explore() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0F0F19' },
+  screen: { flex: 1, backgroundColor: NIGHT },
   map: { position: 'absolute', top: 50, left: 0, right: 0, bottom: 0 },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0F0F19',
+    backgroundColor: NIGHT,
     padding: 20,
   },
-  emptyText: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, textAlign: 'center' },
-  retry: { color: '#D0A95D', fontFamily: 'InterBold', fontSize: 14, marginTop: 12 },
+  emptyText: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, textAlign: 'center' },
+  retry: { color: ACCENT_GOLD, fontFamily: BOLD_FONT, fontSize: 14, marginTop: 12 },
 });

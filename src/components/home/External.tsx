@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Spacer, ViewArea } from '@/components/kit';
 import { WebPage } from '@/components/webview';
 import { isWebAddress } from '@/utils/property/webAddress';
+import { REGULAR_FONT, WHITE } from '@/theme';
 
 /** A web page inside the app (slide links); only http and https addresses are shown. */
 export function External() {
@@ -24,5 +25,5 @@ export function External() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  refused: { color: '#FFFFFF', fontFamily: 'Inter', textAlign: 'center', marginTop: 40 },
+  refused: { color: WHITE, fontFamily: REGULAR_FONT, textAlign: 'center', marginTop: 40 },
 });

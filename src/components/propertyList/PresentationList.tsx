@@ -3,9 +3,10 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
 import type { Property } from '@/types/property';
+import { GOLD } from '@/theme';
 
 import type { PresentationBoxWrapperProps } from './PresentationBoxWrapper';
-import type { PresentationBoxProps } from './tables';
+import type { PresentationBoxProps } from './contracts';
 
 const LAST_GAP = 110;
 const GAP = 20;
@@ -53,7 +54,7 @@ function PresentationListView({
 
   if (loading) {
     return (
-      <ActivityIndicator style={styles.busy} color="#D1A95C" size="large" testID="list-loading" />
+      <ActivityIndicator style={styles.busy} color={GOLD} size="large" testID="list-loading" />
     );
   }
   return (

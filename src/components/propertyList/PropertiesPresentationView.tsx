@@ -2,8 +2,10 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { REGULAR_FONT, WHITE } from '@/theme';
 
-import { NO_PROPERTIES_TEXT, propertyPresentationViewMap } from './tables';
+import { NO_PROPERTIES_TEXT } from './contracts';
+import { propertyPresentationViewMap } from './tables';
 
 /** The list view of one category, or the fixed text when there is none or it reports an error. */
 export const PropertiesPresentationView = memo(function PropertiesPresentationView({
@@ -30,5 +32,5 @@ export const PropertiesPresentationView = memo(function PropertiesPresentationVi
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
-  text: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, textAlign: 'center' },
+  text: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, textAlign: 'center' },
 });

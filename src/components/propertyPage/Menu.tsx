@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { safeWebAddress } from '@/components/detailViews/shared/safeWebAddress';
+import { safeWebAddress } from '@/utils/property/webAddress';
 import { Spacer, ViewArea } from '@/components/kit';
 import { WebPage } from '@/components/webview';
 

@@ -9,14 +9,14 @@ import { EHeaderColor, useNavigationConfig } from '@/contexts/navigation';
 import { GET_PROPERTIES, getPropertiesVariables } from '@/graphql/properties';
 import { segmentClient, track } from '@/utils/analytics';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { bookingPath, SIGN_IN_ROUTE } from '@/utils/routes';
+import { WHITE } from '@/theme';
 
 import {
-  bookingPath,
   LOAD_FAILED_TEXT,
   NOT_FOUND_TEXT,
   propertyOutcome,
   propertyViewEvent,
-  SIGN_IN_ROUTE,
 } from './propertyPageRules';
 
 export interface PropertiesDetailsViewProps {
@@ -94,5 +94,5 @@ function Message({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   message: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: WHITE, fontSize: 16, textAlign: 'center' },
 });

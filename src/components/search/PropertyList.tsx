@@ -8,8 +8,10 @@ import { propertyPresentationBoxMap } from '@/components/propertyList/tables';
 import { useAuth } from '@/contexts/auth';
 import type { Property, SearchResultGroup } from '@/types/property';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { groupRoute } from '@/utils/routes';
+import { ACCENT_GOLD, BOLD_FONT, WHITE } from '@/theme';
 
-import { flattenGroups, groupRoute, type SearchEntry } from './searchRules';
+import { flattenGroups, type SearchEntry } from './searchRules';
 
 const hasCard = (categoryId: number) =>
   getComponentOrNull(propertyPresentationBoxMap, categoryId) !== null;
@@ -81,11 +83,11 @@ const styles = StyleSheet.create({
   entry: { width: '100%', marginBottom: 20 },
   tabletEntry: { width: '48%', marginHorizontal: 10, marginBottom: 20 },
   heading: {
-    color: '#FFFFFF',
-    fontFamily: 'InterBold',
+    color: WHITE,
+    fontFamily: BOLD_FONT,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 10,
   },
-  gold: { color: '#D0A95D' },
+  gold: { color: ACCENT_GOLD },
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initialPageAddress, type WebPageProps } from './types';
+import { safeWebAddress } from '@/utils/property/webAddress';
+
+import type { WebPageProps } from './types';
 
 // The framed page runs its scripts and keeps its storage, but may not navigate the app itself.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
@@ -11,7 +13,7 @@ export const WebPage = memo(function WebPage({ uri, style, testID }: WebPageProp
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <iframe
-        src={initialPageAddress(uri)}
+        src={safeWebAddress(uri)}
         title="Web page"
         sandbox={SANDBOX}
         allow="autoplay"

@@ -14,8 +14,9 @@ import { useWindowDimensions } from 'react-native';
 import { useAppFonts } from '@/hooks/useAppFonts';
 import type { UserData } from '@/types/user';
 import { removeItem, StorageKeys } from '@/utils/storage';
+import { SIGN_IN_ROUTE } from '@/utils/routes';
 
-import { AUTH_ROUTE, checkAndInitializeSession } from './sessionCheck';
+import { checkAndInitializeSession } from './sessionCheck';
 
 const TABLET_MIN_WIDTH = 768;
 
@@ -136,7 +137,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       router,
     ).then((succeeded) => {
       // A failed first run would leave the empty entry route under the splash screen.
-      if (!succeeded && firstSegment === '(a)') router.replace(AUTH_ROUTE);
+      if (!succeeded && firstSegment === '(a)') router.replace(SIGN_IN_ROUTE);
       setInitAuthLoading(false);
     });
     // Runs on readiness and on each change of the first segment only.

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { EFormElementRestaurant } from '@/utils/property/identifiers';
-import { json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { json, makeProperty } from '@test/helpers/properties';
 
 import { getAllWorkingHours, getWorkingHours } from '../workingHours';
 

@@ -1,10 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking } from 'react-native';
 
+import { WHITE } from '@/theme';
+
 import { isWebAddress } from './webAddress';
 
 const BAR_COLOR = '#0A1A27';
-const CONTROL_COLOR = '#ffffff';
+const CONTROL_COLOR = WHITE;
 
 const browserOptions: WebBrowser.WebBrowserOpenOptions = {
   dismissButtonStyle: 'close',

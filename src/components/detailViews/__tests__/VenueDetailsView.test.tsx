@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { BookingProvider, useBooking } from '@/contexts/booking';
 import { GET_WS_LOGO } from '@/graphql/account';
-import { json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { json, makeProperty } from '@test/helpers/properties';
 import type { Property } from '@/types/property';
 
 import { VenueDetailsView } from '../venue/VenueDetailsView';

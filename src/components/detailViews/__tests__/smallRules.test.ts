@@ -1,9 +1,9 @@
 import { dateFromDayField, dayFieldValue } from '@/components/datePicker/dubaiDay';
 import { googleMapsDirectionsUrl } from '@/components/map/directions';
-import { json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { json, makeProperty } from '@test/helpers/properties';
 
 import { carPriceLines, carSpecItems, mileageCharge } from '../car/carRules';
-import { safeWebAddress } from '../shared/safeWebAddress';
+import { safeWebAddress } from '@/utils/property/webAddress';
 import { toggleOpen, yachtPriceText } from '../yacht/yachtRules';
 
 jest.mock('@/utils/config', () => ({

@@ -5,7 +5,7 @@ import {
   getPropertyCarSpecs,
 } from '@/utils/property/readers';
 
-import { textOf } from '../shared/theme';
+import { textOf } from '../shared/textOf';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

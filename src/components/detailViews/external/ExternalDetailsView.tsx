@@ -3,11 +3,10 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { WebPage } from '@/components/webview';
 import { getPropertyExternalUrl } from '@/utils/property/readers';
-
-import { safeWebAddress } from '../shared/safeWebAddress';
+import { safeWebAddress } from '@/utils/property/webAddress';
 
 const loadingVideo = require('@/assets/videos/zazadivo_dozuduv.mp4');
 

@@ -11,6 +11,7 @@ import Animated, {
 
 import { Spacer } from '@/components/kit';
 import type { MediaItem } from '@/types/property';
+import { DEEP_NIGHT } from '@/theme';
 
 import { DETAILS_SLIDER_HEIGHT, PropertyDetailsSlider } from './PropertyDetailsSlider';
 
@@ -19,7 +20,7 @@ const OFFSETS = [-H, 0, H];
 // Scrolled up, the cover slides away at a quarter of the scroll speed; pulled down, it grows.
 const SHIFTS = [-H / 2, 0, H * 0.75];
 const SCALES = [2, 1, 1];
-const BODY_COLORS = ['#1B1C24', '#0B0B0F'] as const;
+const BODY_COLORS = ['#1B1C24', DEEP_NIGHT] as const;
 
 export interface PropertyDetailsWrapperProps {
   media: MediaItem[] | null | undefined;

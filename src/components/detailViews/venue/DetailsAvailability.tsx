@@ -11,7 +11,7 @@ import { formatDateForBooking, generateTimeSlots } from '@/utils/dubaiTime';
 import { EFormElementBookingVenue } from '@/utils/property/identifiers';
 import { getWorkingHours } from '@/utils/workingHours';
 
-import { BOLD_FONT, BOX_COLOR, GOLD, NOTICE_ORANGE, REGULAR_FONT, WHITE } from '../shared/theme';
+import { BOLD_FONT, BOX_COLOR, GOLD, NOTICE_ORANGE, REGULAR_FONT, WHITE } from '@/theme';
 
 import {
   bookingTimeValue,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { renderCatalogue, scriptedClient } from '@/components/home/__fixtures__/renderCatalogue';
-import { wire } from '@/components/listViews/__fixtures__/wire';
-import { baseProperty } from '@/utils/filters/__fixtures__/catalogue';
+import { renderCatalogue, scriptedClient } from '@test/helpers/renderCatalogue';
+import { wire } from '@test/helpers/wire';
+import { baseProperty } from '@test/helpers/catalogue';
 
 import { Explore } from '../Explore';
 import { computeRegion, framingCoordinates, pinRegion } from '../exploreRules';

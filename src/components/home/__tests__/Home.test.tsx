@@ -12,14 +12,10 @@ import {
   scriptedClient,
   type ScriptedAnswer,
   type SentOperation,
-} from '../__fixtures__/renderCatalogue';
+} from '@test/helpers/renderCatalogue';
 
-jest.mock('@/utils/analytics', () => ({
-  __esModule: true,
-  EAnalyticsEvents: { SELECT_CONTENT: 'product_viewed' },
-  track: jest.fn(async () => undefined),
-  segmentClient: { track: jest.fn(async () => undefined) },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock factory loads its stand-in lazily
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 jest.mock('expo-splash-screen', () => ({
   __esModule: true,

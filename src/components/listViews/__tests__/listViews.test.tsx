@@ -1,21 +1,17 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import {
-  renderCatalogue,
-  scriptedClient,
-  type SentOperation,
-} from '@/components/home/__fixtures__/renderCatalogue';
+import { renderCatalogue, scriptedClient, type SentOperation } from '@test/helpers/renderCatalogue';
 import { PropertiesPresentationView } from '@/components/propertyList/PropertiesPresentationView';
 import {
   propertyPresentationBoxMap,
   propertyPresentationViewMap,
 } from '@/components/propertyList/tables';
 import type { Property } from '@/types/property';
-import { car, generateProperties, venue, yacht } from '@/utils/filters/__fixtures__/catalogue';
+import { car, generateProperties, venue, yacht } from '@test/helpers/catalogue';
 import { EFormElementExternal } from '@/utils/property/identifiers';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
 
-import { lookup, wire } from '../__fixtures__/wire';
+import { lookup, wire } from '@test/helpers/wire';
 
 // Each test starts past the list cache's ten minutes, so it asks its own client.
 let clock = Date.now();

@@ -8,20 +8,15 @@ import {
   renderCatalogue,
   scriptedClient,
   type ScriptedAnswer,
-} from '@/components/home/__fixtures__/renderCatalogue';
+} from '@test/helpers/renderCatalogue';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
 
 import { PresentationBoxWrapper } from '../PresentationBoxWrapper';
 import { PresentationList, spacerAfter } from '../PresentationList';
 import { PresentationSlider } from '../PresentationSlider';
-import {
-  cardBackgroundColorsDict,
-  cardColorsDict,
-  propertyPresentationBoxMap,
-  propertyPresentationViewMap,
-  type PresentationBoxProps,
-  type PresentationViewProps,
-} from '../tables';
+import { cardBackgroundColorsDict, cardColorsDict } from '../cardColors';
+import type { PresentationBoxProps, PresentationViewProps } from '../contracts';
+import { propertyPresentationBoxMap, propertyPresentationViewMap } from '../tables';
 import { useCategoryProperties } from '../useCategoryProperties';
 
 function TitleBox({ property }: PresentationBoxProps) {

@@ -7,16 +7,12 @@ import { PrivateJetDetailsView } from '@/components/detailViews/privateJet/Priva
 import { VenueDetailsView } from '@/components/detailViews/venue/VenueDetailsView';
 import { YachtDetailsView } from '@/components/detailViews/yacht/YachtDetailsView';
 import { propertyDetailsViewMap } from '@/components/propertyList/tables';
-import { makeProperty, attribute } from '@/utils/property/__fixtures__/properties';
+import { makeProperty, attribute } from '@test/helpers/properties';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { bookingPath } from '@/utils/routes';
 
 import { menuPage } from '../Menu';
-import {
-  bookingPath,
-  isPdfAddress,
-  propertyOutcome,
-  propertyViewEvent,
-} from '../propertyPageRules';
+import { isPdfAddress, propertyOutcome, propertyViewEvent } from '../propertyPageRules';
 
 jest.mock('@/utils/config', () => ({
   ...jest.requireActual('@/utils/config'),

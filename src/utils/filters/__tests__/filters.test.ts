@@ -1,4 +1,4 @@
-import { car, venue, yacht } from '../__fixtures__/catalogue';
+import { car, venue, yacht } from '@test/helpers/catalogue';
 import {
   capacityFieldText,
   carBrandLookupIds,

@@ -9,7 +9,7 @@ import {
   EFormELementBookingPrivateJet,
 } from '../identifiers';
 import * as readers from '../readers';
-import { attribute, json, makeProperty } from '../__fixtures__/properties';
+import { attribute, json, makeProperty } from '@test/helpers/properties';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -1,13 +1,26 @@
-import {
-  ESliderActionType,
-  type PropertyCategoryRef,
-  type UserCategoryData,
-} from '@/types/property';
+import type { PropertyCategoryRef, UserCategoryData } from '@/types/property';
 
-import { isWebAddress } from './webAddress';
+// Every path the app navigates to, and the one reader of route parameters.
 
-// Route objects of the home stack; expo-router fills in the path and encodes the query.
+// Sign-in group
+export const SIGN_IN_ROUTE = '/(auth)';
+export const INPUT_EMAIL_ROUTE = '/(auth)/input-email';
 
+export function loginRoute(isPhone: boolean, isRegistration: boolean): string {
+  return `/(auth)/login?phone=${isPhone}&registration=${isRegistration}`;
+}
+
+export function registrationRoute(isPhone: boolean): string {
+  return `/(auth)/registration?phone=${isPhone}`;
+}
+
+// Tabs
+export const HOME_ROUTE = '/(tabs)/(home)';
+export const EXPLORE_ROUTE = '/(tabs)/explore';
+export const SUPPORT_ROUTE = '/(tabs)/(support)';
+export const SEARCH_ROUTE = '/(tabs)/(home)/search';
+
+// Home stack: route objects for expo-router to fill in (it encodes the query), or paths.
 export interface RouteTarget {
   pathname: string;
   params: Record<string, string>;
@@ -33,15 +46,35 @@ export function subcategoryRoute(parentId: number, subcategoryId: number): Route
   };
 }
 
+/** The category, or the subcategory under its parent, as a path (search group headings). */
+export function groupRoute(categoryId: number, parentCategoryId: number): string {
+  return parentCategoryId
+    ? `${HOME_ROUTE}/${parentCategoryId}/subcategory/${categoryId}`
+    : `${HOME_ROUTE}/${categoryId}`;
+}
+
 /** The property page under its category, or under its parent when it is a subcategory. */
 export function propertyPath(
   categoryId: number,
   parentCategoryId: number | null | undefined,
   propertyId: number,
 ): string {
-  return parentCategoryId
-    ? `/(tabs)/(home)/${parentCategoryId}/subcategory/${categoryId}/property/${propertyId}`
-    : `/(tabs)/(home)/${categoryId}/property/${propertyId}`;
+  return `${groupRoute(categoryId, parentCategoryId ?? 0)}/property/${propertyId}`;
+}
+
+/** The booking screen of the property, in the stack the page stands in. */
+export function bookingPath(
+  categoryId: number,
+  propertyId: number,
+  parentCategoryId: number = 0,
+): string {
+  return `${propertyPath(categoryId, parentCategoryId, propertyId)}/booking`;
+}
+
+/** The menu page of the property page at `pathname`, with the document's address. */
+export function menuRoute(pathname: string, pdfUrl: string): string {
+  const path = pathname.replace(/\/+$/, '');
+  return `${HOME_ROUTE}${path}/menu?url=${encodeURIComponent(pdfUrl)}`;
 }
 
 export function externalRoute(uri: string): RouteTarget {
@@ -83,32 +116,20 @@ export function goToPropertyRoute(
   };
 }
 
-export type SlideAction =
-  | { kind: 'none' }
-  | { kind: 'url'; uri: string }
-  | { kind: 'property'; propertyId: number }
-  | { kind: 'category'; categoryId: number };
+// Route parameters
 
-const WHOLE_NUMBER = /^\s*\d+\s*$/;
+type Param = string | string[] | undefined;
+
+/** The first value of a route parameter that may repeat. */
+export function firstParam(param: Param): string | undefined {
+  return Array.isArray(param) ? param[0] : param;
+}
 
 /**
- * What a pressed slide does. Addresses other than http(s) and identifiers that are not
- * whole numbers do nothing: slide data comes from outside the app.
+ * A route identifier as a number: digits only, no sign, no padding. NaN for anything else,
+ * so a malformed link opens nothing rather than a neighbouring record.
  */
-export function slideAction(actionType: unknown, actionLocation: unknown): SlideAction {
-  const location = typeof actionLocation === 'string' ? actionLocation : '';
-  switch (actionType) {
-    case ESliderActionType.URL:
-      return isWebAddress(location) ? { kind: 'url', uri: location.trim() } : { kind: 'none' };
-    case ESliderActionType.PROPERTY:
-      return WHOLE_NUMBER.test(location)
-        ? { kind: 'property', propertyId: Number(location) }
-        : { kind: 'none' };
-    case ESliderActionType.CATEGORY:
-      return WHOLE_NUMBER.test(location)
-        ? { kind: 'category', categoryId: Number(location) }
-        : { kind: 'none' };
-    default:
-      return { kind: 'none' };
-  }
+export function routeNumber(param: Param): number {
+  const text = firstParam(param);
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : Number.NaN;
 }
