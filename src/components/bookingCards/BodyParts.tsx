@@ -4,10 +4,11 @@ import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBooking } from '@/contexts/booking';
-import { isWebAddress } from '@/utils/property';
+import { isWebAddress } from '@/utils/property/webAddress';
+import { REGULAR_FONT, WHITE } from '@/theme';
 
+import { BOX_HEIGHT, BUTTON_HIT_SLOP, ICON_SIZE, INFO_BOX_BACKGROUND } from './theme';
 import { statusBoxOf, type BookingCardRecord } from './bookingCardRules';
-import { BOX_HEIGHT, BUTTON_HIT_SLOP, FONT, ICON_SIZE, INFO_BOX_BACKGROUND, WHITE } from './theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   action: { flexShrink: 0, paddingHorizontal: 6 },
   emptySlot: { minWidth: 1 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  text: { color: WHITE, fontFamily: FONT, fontSize: 12, flexShrink: 1 },
+  text: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12, flexShrink: 1 },
   status: {
     width: '80%',
     minHeight: BOX_HEIGHT,

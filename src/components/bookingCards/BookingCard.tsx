@@ -3,11 +3,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getComponentOrNull } from '@/utils/property';
+import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { BOLD_FONT, REGULAR_FONT, SURFACE, WHITE } from '@/theme';
 
+import { CARD_TEXT } from './theme';
 import { formatBookingId, getBookingAddress, getBookingImage } from './bookingCardRules';
 import { propertyBookingInfoViewMap } from './propertyBookingInfoViewMap';
-import { BOLD_FONT, CARD_BACKGROUND, CARD_TEXT, FONT, WHITE } from './theme';
 import type { BookingInfoViewProps } from './types';
 
 const PICTURE_SIZE = 67;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     minHeight: 180,
     borderRadius: 10,
     padding: 15,
-    backgroundColor: CARD_BACKGROUND,
+    backgroundColor: SURFACE,
     flexDirection: 'row',
     gap: 12,
   },
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   id: {
     color: CARD_TEXT,
-    fontFamily: FONT,
+    fontFamily: REGULAR_FONT,
     fontSize: 10,
     backgroundColor: 'rgba(15, 15, 25, 0.6)',
     width: '100%',
@@ -93,5 +94,11 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   title: { flexShrink: 1, color: CARD_TEXT, fontFamily: BOLD_FONT, fontSize: 16 },
-  address: { maxWidth: '90%', color: CARD_TEXT, fontFamily: FONT, fontSize: 12, marginTop: 2 },
+  address: {
+    maxWidth: '90%',
+    color: CARD_TEXT,
+    fontFamily: REGULAR_FONT,
+    fontSize: 12,
+    marginTop: 2,
+  },
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BOX_HEIGHT, BUTTON_HIT_SLOP, CANCEL_RED, FONT, WHITE } from './theme';
+import { REGULAR_FONT, WHITE } from '@/theme';
+
+import { BOX_HEIGHT, BUTTON_HIT_SLOP, CANCEL_RED } from './theme';
 
 export interface CancelBookingButtonProps {
   onPress: () => void;
@@ -40,5 +42,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     flexShrink: 0,
   },
-  text: { color: WHITE, fontFamily: FONT, fontSize: 12 },
+  text: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12 },
 });

@@ -4,7 +4,7 @@ import {
   getHelicopterFlightType,
   getHelicopterNumberPeople,
   getHelicopterPackage,
-} from '@/utils/property';
+} from '@/utils/property/readers';
 
 import { BodyRow, EmptySlot, InfoBox, StatusBox, useMarkForCancel } from './BodyParts';
 import { bookingDateTexts, mapDestination, peopleText } from './bookingCardRules';

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { handleOpenGoogleMaps } from '@/components/map/directions';
+import { REGULAR_FONT, WHITE } from '@/theme';
 
-import { BOX_HEIGHT, BUTTON_HIT_SLOP, FONT, ICON_SIZE, MAP_BLUE, WHITE } from './theme';
+import { BOX_HEIGHT, BUTTON_HIT_SLOP, ICON_SIZE, MAP_BLUE } from './theme';
 
 export interface MapButtonProps {
   latitude: number;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     flexShrink: 0,
   },
-  text: { color: WHITE, fontFamily: FONT, fontSize: 12 },
+  text: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12 },
 });

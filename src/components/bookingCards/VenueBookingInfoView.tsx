@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { imageHostUrl } from '@/utils/config';
-import { getVenueBookingPeople } from '@/utils/property';
+import { getVenueBookingPeople } from '@/utils/property/readers';
 
 import { BodyRow, EmptySlot, InfoBox, MenuBox, StatusBox, useMarkForCancel } from './BodyParts';
 import {

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { getYachtNumberPeople } from '@/utils/property';
+import { getYachtNumberPeople } from '@/utils/property/readers';
 
 import { BodyRow, InfoBox, StatusBox, useMarkForCancel } from './BodyParts';
 import { bookingDateTexts } from './bookingCardRules';

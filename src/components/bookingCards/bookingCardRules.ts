@@ -14,7 +14,8 @@ import {
   getDubaiDateAsLocalDate,
   isValidDate,
 } from '@/utils/dubaiTime';
-import { EFormElementRestaurant, getCarPickUpLocation, readJson } from '@/utils/property';
+import { EFormElementRestaurant } from '@/utils/property/identifiers';
+import { getCarPickUpLocation, readJson } from '@/utils/property/readers';
 
 const LANGUAGE = 1;
 const CAR_CATEGORY = 6;

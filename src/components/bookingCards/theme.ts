@@ -1,11 +1,8 @@
-export const CARD_BACKGROUND = '#2B2D39';
+// The booking cards' own colours and sizes; the shared palette is in '@/theme'.
 export const CARD_TEXT = '#E7E7EB';
 export const INFO_BOX_BACKGROUND = '#1B1C27';
 export const MAP_BLUE = '#2433CF';
 export const CANCEL_RED = '#BB2F2F';
-export const WHITE = '#FFFFFF';
-export const FONT = 'Inter';
-export const BOLD_FONT = 'InterBold';
 export const BOX_HEIGHT = 30;
 export const ICON_SIZE = 20;
 // The drawn buttons are 30 high; the touch area reaches 44.

@@ -10,6 +10,7 @@ import { useBooking } from '@/contexts/booking';
 import { useNavigationConfig } from '@/contexts/navigation';
 import { UPDATE_BOOKING_STATUS } from '@/graphql/booking';
 import { bookingsVariables } from '@/graphql/bookings';
+import { ACCENT_GOLD, BLACK, BOLD_FONT, GREEN, REGULAR_FONT, WHITE } from '@/theme';
 import { CustomTab, EBookingStatus } from '@/types/booking';
 
 import { BookingsList } from './BookingsList';
@@ -129,7 +130,7 @@ export function Bookings() {
         )}
         {showSpinner && (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color="#D0A95D" testID="bookings-loading" />
+            <ActivityIndicator size="large" color={ACCENT_GOLD} testID="bookings-loading" />
           </View>
         )}
         {listFailed && bookings.length === 0 ? (
@@ -161,14 +162,14 @@ export function Bookings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 16, textAlign: 'center' },
+  title: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 16, textAlign: 'center' },
   spinner: { height: 300, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, marginTop: 20 },
   failed: { marginTop: 40, alignItems: 'center' },
   failure: {
     marginTop: 12,
-    color: '#FFFFFF',
-    fontFamily: 'Inter',
+    color: WHITE,
+    fontFamily: REGULAR_FONT,
     fontSize: 14,
     textAlign: 'center',
   },
@@ -178,9 +179,9 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: '#4ADE80',
+    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: '#000000', fontFamily: 'InterBold' },
+  retryText: { color: BLACK, fontFamily: BOLD_FONT },
 });

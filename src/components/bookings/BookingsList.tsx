@@ -5,7 +5,9 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { BookingCard } from '@/components/bookingCards';
 import { Spacer } from '@/components/kit';
+import { BOLD_FONT, BLACK, GREEN, REGULAR_FONT, WHITE } from '@/theme';
 import type { UserBooking } from '@/types/booking';
+import { EXPLORE_ROUTE } from '@/utils/routes';
 
 export interface BookingsListProps {
   bookings: UserBooking[];
@@ -49,7 +51,7 @@ function NoBookings() {
   return (
     <View style={styles.empty} testID="bookings-empty">
       <Spacer height={10} />
-      <Ionicons name="compass-outline" size={100} color="#FFFFFF" />
+      <Ionicons name="compass-outline" size={100} color={WHITE} />
       <Text style={styles.emptyTitle}>{"No reservations yet? Let's fix that! "}</Text>
       <Spacer height={10} />
       <Text style={styles.emptyText}>
@@ -57,7 +59,7 @@ function NoBookings() {
       </Text>
       <Spacer height={50} />
       <Pressable
-        onPress={() => router.push('/(tabs)/explore')}
+        onPress={() => router.push(EXPLORE_ROUTE)}
         style={styles.explore}
         hitSlop={{ top: 3, bottom: 3 }}
         accessibilityRole="button"
@@ -72,15 +74,15 @@ function NoBookings() {
 const styles = StyleSheet.create({
   list: { width: '100%' },
   empty: { alignItems: 'center' },
-  emptyTitle: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 20, textAlign: 'center' },
-  emptyText: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 16, textAlign: 'center' },
+  emptyTitle: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 20, textAlign: 'center' },
+  emptyText: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 16, textAlign: 'center' },
   explore: {
     width: 129,
     height: 38,
     borderRadius: 10,
-    backgroundColor: '#4ADE80',
+    backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exploreText: { color: '#000000', fontFamily: 'InterBold' },
+  exploreText: { color: BLACK, fontFamily: BOLD_FONT },
 });

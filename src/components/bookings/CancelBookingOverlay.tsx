@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CancelBookingButton } from '@/components/bookingCards/CancelBookingButton';
 import { useBooking } from '@/contexts/booking';
+import { REGULAR_FONT, WHITE } from '@/theme';
 
 export interface CancelBookingOverlayProps {
   /** The confirmation. */
@@ -20,7 +21,7 @@ export const CancelBookingOverlay = memo(function CancelBookingOverlay({
   return (
     <View style={styles.layer} accessibilityViewIsModal testID="cancel-booking-overlay">
       <View style={styles.box} accessibilityRole="alert">
-        <Ionicons name="calendar-outline" size={70} color="#FFFFFF" />
+        <Ionicons name="calendar-outline" size={70} color={WHITE} />
         <Text style={styles.title} accessibilityRole="header">
           Are you sure you want to cancel this booking
         </Text>
@@ -68,15 +69,15 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: 10,
-    color: '#FFFFFF',
-    fontFamily: 'Inter',
+    color: WHITE,
+    fontFamily: REGULAR_FONT,
     fontSize: 20,
     textAlign: 'center',
   },
   text: {
     marginTop: 10,
-    color: '#FFFFFF',
-    fontFamily: 'Inter',
+    color: WHITE,
+    fontFamily: REGULAR_FONT,
     fontSize: 16,
     textAlign: 'center',
   },
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closeText: { color: '#989595', fontFamily: 'Inter' },
+  closeText: { color: '#989595', fontFamily: REGULAR_FONT },
 });

@@ -6,7 +6,7 @@ import { BookingProvider, useBooking } from '@/contexts/booking';
 import type { UserBooking } from '@/types/booking';
 
 import { BookingCard } from '../BookingCard';
-import { cardsAttribute, field, pickUpPlace, userBooking } from '../__fixtures__/bookings';
+import { cardsAttribute, field, pickUpPlace, userBooking } from '@test/helpers/bookings';
 
 const marked: { current: unknown } = { current: undefined };
 function Probe() {

@@ -10,7 +10,7 @@ import {
   readUserBookings,
   statusBoxOf,
 } from '../bookingCardRules';
-import { cardsAttribute, pickUpPlace as pickUp, userBooking } from '../__fixtures__/bookings';
+import { cardsAttribute, pickUpPlace as pickUp, userBooking } from '@test/helpers/bookings';
 
 const cards = cardsAttribute;
 

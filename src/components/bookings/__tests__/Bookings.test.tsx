@@ -4,12 +4,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { userBooking } from '@/components/bookingCards/__fixtures__/bookings';
+import { userBooking } from '@test/helpers/bookings';
 import {
   scriptedClient,
   type ScriptedAnswer,
   type SentOperation,
-} from '@/components/home/__fixtures__/renderCatalogue';
+} from '@test/helpers/scriptedClient';
 import { BookingProvider } from '@/contexts/booking';
 import {
   NavigationConfigProvider,
