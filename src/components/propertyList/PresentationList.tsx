@@ -1,7 +1,7 @@
 import { memo, useCallback, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Spacer } from '@/components/kit';
+import { Isolated, Spacer } from '@/components/kit';
 import type { Property } from '@/types/property';
 import { GOLD } from '@/theme';
 
@@ -39,13 +39,15 @@ function PresentationListView({
   const renderItem = useCallback(
     ({ item, index }: { item: Property; index: number }) => (
       <View style={isTablet ? styles.tabletItem : styles.phoneItem}>
-        <PresentationBoxWrapper
-          property={item}
-          categoryId={categoryId}
-          parentCategoryId={parentCategoryId}
-        >
-          <PresentationBox property={item} />
-        </PresentationBoxWrapper>
+        <Isolated name="Property card" resetKey={item}>
+          <PresentationBoxWrapper
+            property={item}
+            categoryId={categoryId}
+            parentCategoryId={parentCategoryId}
+          >
+            <PresentationBox property={item} />
+          </PresentationBoxWrapper>
+        </Isolated>
         <Spacer height={spacerAfter(index, data.length, isTablet)} />
       </View>
     ),

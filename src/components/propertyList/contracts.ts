@@ -4,6 +4,7 @@ import type { BookingField, Property } from '@/types/property';
 // import it without loading the tables.
 
 export const NO_PROPERTIES_TEXT = 'Currently, there are no properties for this category.';
+export const LIST_LOAD_FAILED_TEXT = 'The properties could not be loaded.';
 
 /** Inputs shared by every list view. */
 export interface PresentationViewProps {

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { createElement, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Isolated } from '@/components/kit';
 import { propertyDetailsViewMap } from '@/components/propertyList/tables';
 import { useAuth } from '@/contexts/auth';
 import { EHeaderColor, useNavigationConfig } from '@/contexts/navigation';
@@ -80,8 +81,13 @@ export const PropertiesDetailsView = memo(function PropertiesDetailsView({
   }
   if (outcome.kind === 'failed') return <Message text={LOAD_FAILED_TEXT} />;
   if (!property) return null;
-  // The table's components are module constants, so the element keeps its identity.
-  return createElement(DetailsView, { propertyData: property, onBookNowPress });
+  // The table's components are module constants, so the element keeps its identity. A
+  // property the view cannot show ends on this page, not on the app's error screen.
+  return (
+    <Isolated name="Detail view" resetKey={property} fallback={<Message text={LOAD_FAILED_TEXT} />}>
+      {createElement(DetailsView, { propertyData: property, onBookNowPress })}
+    </Isolated>
+  );
 });
 
 function Message({ text }: { text: string }) {

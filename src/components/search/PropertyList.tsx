@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { createElement, memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Spacer } from '@/components/kit';
+import { Isolated, Spacer } from '@/components/kit';
 import { PresentationBoxWrapper } from '@/components/propertyList/PresentationBoxWrapper';
 import { propertyPresentationBoxMap } from '@/components/propertyList/tables';
 import { useAuth } from '@/contexts/auth';
@@ -45,13 +45,15 @@ const SearchRow = memo(function SearchRow({
           </Text>
         </Pressable>
       )}
-      <PresentationBoxWrapper
-        property={property}
-        categoryId={entry.category.id}
-        parentCategoryId={entry.category.parentId}
-      >
-        {createElement(Box, { property })}
-      </PresentationBoxWrapper>
+      <Isolated name="Search card" resetKey={entry}>
+        <PresentationBoxWrapper
+          property={property}
+          categoryId={entry.category.id}
+          parentCategoryId={entry.category.parentId}
+        >
+          {createElement(Box, { property })}
+        </PresentationBoxWrapper>
+      </Isolated>
     </View>
   );
 });

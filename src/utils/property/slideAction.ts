@@ -1,6 +1,6 @@
 import { ESliderActionType } from '@/types/property';
 
-import { isWebAddress } from './webAddress';
+import { toWebAddress } from './webAddress';
 
 export type SlideAction =
   | { kind: 'none' }
@@ -17,8 +17,10 @@ const WHOLE_NUMBER = /^\s*\d+\s*$/;
 export function slideAction(actionType: unknown, actionLocation: unknown): SlideAction {
   const location = typeof actionLocation === 'string' ? actionLocation : '';
   switch (actionType) {
-    case ESliderActionType.URL:
-      return isWebAddress(location) ? { kind: 'url', uri: location.trim() } : { kind: 'none' };
+    case ESliderActionType.URL: {
+      const uri = toWebAddress(location);
+      return uri === null ? { kind: 'none' } : { kind: 'url', uri };
+    }
     case ESliderActionType.PROPERTY:
       return WHOLE_NUMBER.test(location)
         ? { kind: 'property', propertyId: Number(location) }

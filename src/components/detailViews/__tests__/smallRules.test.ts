@@ -55,6 +55,7 @@ describe('outside addresses', () => {
   it.each([
     ['https://partner.example/a?b=1', 'https://partner.example/a?b=1'],
     [' http://partner.example ', 'http://partner.example'],
+    ['https://partner.example/Summer Offer', 'https://partner.example/Summer%20Offer'],
     ['javascript:alert(1)', 'about:blank'],
     ['intent://x', 'about:blank'],
     [undefined, 'about:blank'],

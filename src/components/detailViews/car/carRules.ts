@@ -21,11 +21,7 @@ export function carSpecItems(property: Property): IconText[] {
 }
 
 export function carPriceLines(property: Property): CarPrice[] {
-  const lines = gerPropertyCarPriceNew(property);
-  if (!Array.isArray(lines)) return [];
-  return lines
-    .filter(isRecord)
-    .map((line) => ({ title: textOf(line.title), price: textOf(line.price) }));
+  return gerPropertyCarPriceNew(property);
 }
 
 /** The charge per kilometre as stored, without number formatting. */

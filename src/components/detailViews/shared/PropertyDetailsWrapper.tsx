@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { Children, memo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -9,7 +9,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { Spacer } from '@/components/kit';
+import { Isolated, Spacer } from '@/components/kit';
 import type { MediaItem } from '@/types/property';
 import { DEEP_NIGHT } from '@/theme';
 
@@ -60,11 +60,16 @@ export const PropertyDetailsWrapper = memo(function PropertyDetailsWrapper({
       testID="property-details"
     >
       <Animated.View style={[{ width, height: H }, coverStyle]}>
-        <PropertyDetailsSlider media={media} categoryId={categoryId} />
+        <Isolated name="Cover slider" resetKey={media}>
+          <PropertyDetailsSlider media={media} categoryId={categoryId} />
+        </Isolated>
       </Animated.View>
       <View style={[styles.body, { minHeight: height - (H + 20) }]}>
         <LinearGradient colors={BODY_COLORS} style={StyleSheet.absoluteFill} />
-        {children}
+        {/* Each section stands alone: one that fails on odd data leaves the rest. */}
+        {Children.map(children, (section) => (
+          <Isolated name="Detail section">{section}</Isolated>
+        ))}
       </View>
       <Spacer height={60} />
     </Animated.ScrollView>

@@ -252,6 +252,31 @@ describe('Home', () => {
     expect(screen.queryByText(/Hidden/)).toBeNull();
   });
 
+  it('a slider that fails on odd data hides only itself', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const odd = slider(2, 'TYPE_2', 'Odd');
+    const { client } = scriptedClient(
+      homeScript({
+        sliders: {
+          data: {
+            getHomePageSlidersForUser: [
+              slider(1, 'TYPE_2', 'Top picks'),
+              { ...odd, title: { toString: 0 }, media: [{ ...odd.media[0], url: {} }] },
+              slider(3, 'TYPE_3', 'Weekend'),
+            ],
+          },
+        },
+      }),
+    );
+    renderCatalogue(routes, client);
+    expect(await screen.findByText(/Top picks/)).toBeTruthy();
+    expect(screen.getByText(/Weekend/)).toBeTruthy();
+    expect(screen.getAllByTestId('slider-block')).toHaveLength(2);
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
   it('a URL slide opens the web-page screen with the whole address', async () => {
     const { client } = scriptedClient(
       homeScript({

@@ -17,7 +17,7 @@ export const CarPresentationBox = memo(function CarPresentationBox({
 }: PresentationBoxProps) {
   const { deposit } = useCarPropertyData(property);
   const prices = gerPropertyCarPriceNew(property);
-  const first = Array.isArray(prices) ? prices[0] : undefined;
+  const first = prices[0];
 
   return (
     <View style={styles.row} pointerEvents="none">

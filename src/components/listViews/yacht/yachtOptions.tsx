@@ -6,7 +6,12 @@ import { useCategoryPropertiesQuery } from '@/components/listViews/shared';
 import { useLookupRow } from '@/components/listViews/shared/useLookupRow';
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
 import type { YachtQualityItem } from '@/types/property';
-import { capacityFieldText, parseCapacityText, yachtQualityLookupIds } from '@/utils/filters';
+import {
+  capacityFieldText,
+  parseCapacityText,
+  sameId,
+  yachtQualityLookupIds,
+} from '@/utils/filters';
 import { ACCENT_GOLD, BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
 
 export interface InsertCapacityProps {
@@ -46,7 +51,7 @@ export function SelectQualityLevel({ categoryId, quality, setQuality }: SelectQu
   const data = useLookupRow(GET_YACHT_QUALITIES, { qualityIds }, qualityIds);
   const options = data?.getSomeYachtQualities ?? NO_QUALITIES;
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const chosen = options.find((option) => option.id === quality);
+  const chosen = options.find((option) => sameId(option.id, quality));
 
   const choose = (id: number | null) => {
     setQuality(id);

@@ -109,8 +109,16 @@ describe('menu page', () => {
     });
   });
 
+  it('reads an address with literal blanks as the document it names', () => {
+    expect(menuPage('https://h.example/menus/Dinner Menu.pdf')).toEqual({
+      uri: 'https://viewer.example/viewerng/viewer?embedded=true&url=https%3A%2F%2Fh.example%2Fmenus%2FDinner%2520Menu.pdf',
+      bottomGap: 100,
+    });
+  });
+
   it.each([
     ['https://h.example/menu', 'https://h.example/menu'],
+    ['https://h.example/wine list', 'https://h.example/wine%20list'],
     ['javascript:alert(1)', 'about:blank'],
     ['file:///etc/passwd', 'about:blank'],
     ['', 'about:blank'],
