@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BookingCard } from '@/components/bookingCards';
-import { Spacer } from '@/components/kit';
+import { Isolated, Spacer } from '@/components/kit';
 import { BOLD_FONT, BLACK, GREEN, REGULAR_FONT, WHITE } from '@/theme';
 import type { UserBooking } from '@/types/booking';
 import { EXPLORE_ROUTE } from '@/utils/routes';
@@ -25,7 +25,11 @@ export const BookingsList = memo(function BookingsList({
   isCompleted,
 }: BookingsListProps) {
   const renderItem = useCallback<ListRenderItem<UserBooking>>(
-    ({ item }) => <BookingCard booking={item} isCompleted={isCompleted} />,
+    ({ item }) => (
+      <Isolated name="Booking card" resetKey={item}>
+        <BookingCard booking={item} isCompleted={isCompleted} />
+      </Isolated>
+    ),
     [isCompleted],
   );
   if (bookings.length === 0) return <NoBookings />;
