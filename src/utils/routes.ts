@@ -19,6 +19,7 @@ export const HOME_ROUTE = '/(tabs)/(home)';
 export const EXPLORE_ROUTE = '/(tabs)/explore';
 export const SUPPORT_ROUTE = '/(tabs)/(support)';
 export const SEARCH_ROUTE = '/(tabs)/(home)/search';
+export const BOOKINGS_ROUTE = '/(tabs)/bookings';
 
 // Home stack: route objects for expo-router to fill in (it encodes the query), or paths.
 export interface RouteTarget {
@@ -69,6 +70,19 @@ export function bookingPath(
   parentCategoryId: number = 0,
 ): string {
   return `${propertyPath(categoryId, parentCategoryId, propertyId)}/booking`;
+}
+
+/** The property page a booking screen at `pathname` (the router's path) was opened from. */
+export function propertyRouteOfBooking(pathname: string): string {
+  return `${HOME_ROUTE}${pathname.replace(/\/booking\/?$/, '')}`;
+}
+
+/**
+ * The account screen's phone verification, coming back to `pathname` afterwards. The path is
+ * the router's (without its group segments) and travels unencoded, as the account screen reads it.
+ */
+export function phoneVerificationRoute(pathname: string): string {
+  return `/(tabs)/(profile)/manage_account?return_to=${HOME_ROUTE}${pathname}&editing=phoneVerification`;
 }
 
 /** The menu page of the property page at `pathname`, with the document's address. */

@@ -77,6 +77,7 @@ export function TestAuthProvider({
       setFirstName,
       setLastName,
       clearAllData: async () => undefined,
+      reloadStoredSession: async () => undefined,
     }),
     [
       token,

@@ -1,7 +1,6 @@
 import {
   absoluteUrl,
   dataOf,
-  fail,
   requireViewer,
   type AreaResolvers,
   type Backend,
@@ -12,8 +11,7 @@ import { RETIRED_PROPERTIES } from '../seed/bookings.ts';
 import {
   addBooking,
   bookingsOf,
-  findBooking,
-  setBookingStatus,
+  isBookingStatus,
   type BookingStatus,
   type StoredBooking,
   type StoredBookingAttribute,
@@ -30,8 +28,6 @@ const OPEN: BookingStatus[] = ['PENDING', 'CONFIRMED'];
 
 /** What an agent earns for a booking that took place. */
 export const POINTS_PER_COMPLETED_BOOKING = 100;
-
-const STATUSES: ReadonlySet<string> = new Set([...OPEN, ...RESOLVED]);
 
 function withOrigin(value: string | null, origin: string): string | null {
   return value === null ? null : value.replaceAll(ORIGIN, origin);
@@ -129,25 +125,6 @@ export const resolvers: AreaResolvers = {
     getConciergeHistoryBookings: (_parent, args, context) =>
       listOf(context, args, RESOLVED).map((booking) => conciergeBookingAnswer(context, booking)),
   },
-  Mutation: {
-    updateBookingStatus(_parent, args, context) {
-      const { user } = requireViewer(context);
-      const { bookingId, status, note } = dataOf<{
-        bookingId?: number | null;
-        status?: string | null;
-        note?: string | null;
-      }>(args);
-      const booking = typeof bookingId === 'number' ? findBooking(bookingId) : undefined;
-      // Another user's booking reads as missing: its number tells nothing.
-      if (!booking || booking.userId !== user.id) fail('Booking not found');
-      if (!status || !STATUSES.has(status)) fail('Unknown booking status');
-      // The person may only cancel; the other changes are the venue's.
-      if (status !== 'CANCELED') fail('Only a cancellation can be asked for');
-      if (!OPEN.includes(booking.status)) fail('This booking can no longer be cancelled');
-      setBookingStatus(booking.id, status, note ?? '');
-      return true;
-    },
-  },
 };
 
 /**
@@ -169,7 +146,7 @@ export function devAddBooking(
   if (!user) return { error: 'No such user; give userId or contact' };
   if (typeof fields.propertyId !== 'number') return { error: 'propertyId must be a number' };
   const status = fields.status ?? 'PENDING';
-  if (typeof status !== 'string' || !STATUSES.has(status)) {
+  if (typeof status !== 'string' || !isBookingStatus(status)) {
     return { error: 'Unknown booking status' };
   }
   const attributes = Array.isArray(fields.bookingAttributes) ? fields.bookingAttributes : [];

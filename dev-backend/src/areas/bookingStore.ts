@@ -1,7 +1,14 @@
-// The bookings the server holds: those CreateBooking stored and the seeded ones. Kept in
-// memory for the life of the process; the back end's reset brings the seeded set back.
+// The bookings the development back end has received, in memory; a reset empties them.
 
 export type BookingStatus = 'PENDING' | 'CONFIRMED' | 'COMPLETED' | 'CANCELED' | 'NO_SHOW';
+
+export const BOOKING_STATUSES: readonly BookingStatus[] = [
+  'PENDING',
+  'CONFIRMED',
+  'COMPLETED',
+  'CANCELED',
+  'NO_SHOW',
+];
 
 export interface StoredBookingAttribute {
   formElementId: number;
@@ -14,60 +21,76 @@ export interface StoredBooking {
   userId: string;
   propertyId: number;
   cityId: number;
-  /** As the app sent it: an ISO text in UTC, or whatever else arrived. */
+  /** As the app sent it: the ISO text in UTC of the booking's start. */
   completeTime: string;
-  createdAt: string;
+  bookingAttributes: StoredBookingAttribute[];
   status: BookingStatus;
   note: string;
-  bookingAttributes: StoredBookingAttribute[];
+  createdAt: string;
 }
 
-export type NewBooking = Omit<StoredBooking, 'id' | 'createdAt' | 'status' | 'note'> &
-  Partial<Pick<StoredBooking, 'id' | 'createdAt' | 'status' | 'note'>>;
+export type NewBooking = Omit<StoredBooking, 'id' | 'status' | 'note' | 'createdAt'> &
+  Partial<Pick<StoredBooking, 'status' | 'note' | 'createdAt'>> & {
+    /** Only the seeds choose their numbers. */
+    id?: number;
+  };
 
-// New bookings are numbered from here up, past any number in use.
-const FIRST_NEW_ID = 101;
+// Five-digit numbers, as the cards show them.
+const FIRST_ID = 10001;
 
-let bookings = new Map<number, StoredBooking>();
-let nextId = FIRST_NEW_ID;
+let bookings: StoredBooking[] = [];
+let nextId = FIRST_ID;
 
-export function addBooking(fields: NewBooking): StoredBooking {
-  while (fields.id === undefined && bookings.has(nextId)) nextId += 1;
-  const id = fields.id ?? nextId;
-  if (bookings.has(id)) throw new Error(`Booking ${id} exists`);
+function copy(booking: StoredBooking): StoredBooking {
+  return {
+    ...booking,
+    bookingAttributes: booking.bookingAttributes.map((attribute) => ({ ...attribute })),
+  };
+}
+
+/** Stores a booking under a new id; new bookings are pending. */
+export function addBooking(input: NewBooking): StoredBooking {
   const booking: StoredBooking = {
-    createdAt: new Date().toISOString(),
     status: 'PENDING',
     note: '',
-    ...fields,
-    id,
+    createdAt: new Date().toISOString(),
+    ...input,
+    bookingAttributes: input.bookingAttributes.map((attribute) => ({ ...attribute })),
+    id: input.id ?? nextId++,
   };
-  bookings.set(id, booking);
-  return booking;
+  bookings.push(booking);
+  return copy(booking);
 }
 
-/** A user's bookings, oldest first. */
+/** The user's bookings, oldest first. */
 export function bookingsOf(userId: string): StoredBooking[] {
-  return [...bookings.values()].filter((booking) => booking.userId === userId);
+  return bookings.filter((booking) => booking.userId === userId).map(copy);
+}
+
+/** Every stored booking, oldest first (for the development routes). */
+export function allBookings(): StoredBooking[] {
+  return bookings.map(copy);
 }
 
 export function findBooking(id: number): StoredBooking | undefined {
-  return bookings.get(id);
+  const found = bookings.find((booking) => booking.id === id);
+  return found && copy(found);
 }
 
-export function setBookingStatus(
-  id: number,
-  status: BookingStatus,
-  note?: string,
-): StoredBooking | undefined {
-  const booking = bookings.get(id);
-  if (!booking) return undefined;
-  booking.status = status;
-  if (note !== undefined) booking.note = note;
-  return booking;
+/** Changes a booking's status (and note, when given); false for an unknown booking. */
+export function setBookingStatus(id: number, status: BookingStatus, note?: string): boolean {
+  const found = bookings.find((booking) => booking.id === id);
+  if (!found) return false;
+  found.status = status;
+  if (note !== undefined) found.note = note;
+  return true;
+}
+
+export function isBookingStatus(value: unknown): value is BookingStatus {
+  return typeof value === 'string' && (BOOKING_STATUSES as readonly string[]).includes(value);
 }
 
 export function resetBookings(): void {
-  bookings = new Map();
-  nextId = FIRST_NEW_ID;
+  bookings = [];
+  nextId = FIRST_ID;
 }

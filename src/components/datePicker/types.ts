@@ -5,6 +5,9 @@ export interface DatePickerProps {
   /** No earlier Dubai day can be chosen. */
   minimumDate: Date;
   title: string;
+  /** "datetime" offers the time too, in steps of `minuteInterval` minutes (default 15). */
+  mode?: 'date' | 'datetime';
+  minuteInterval?: number;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;

@@ -16,7 +16,7 @@ import type { UserData } from '@/types/user';
 import { removeItem, StorageKeys } from '@/utils/storage';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
 
-import { checkAndInitializeSession } from './sessionCheck';
+import { checkAndInitializeSession, restoreStoredDevice } from './sessionCheck';
 
 const TABLET_MIN_WIDTH = 768;
 
@@ -50,6 +50,8 @@ export interface AuthContextValue {
   setFirstName: (value: string) => void;
   setLastName: (value: string) => void;
   clearAllData: () => Promise<void>;
+  /** Holds the stored token, city and device identifier again (a new one when none is stored). */
+  reloadStoredSession: () => Promise<void>;
 }
 
 const noop = () => undefined;
@@ -84,6 +86,7 @@ const defaultValue: AuthContextValue = {
   setFirstName: noop,
   setLastName: noop,
   clearAllData: async () => undefined,
+  reloadStoredSession: async () => undefined,
 };
 
 const AuthContext = createContext<AuthContextValue>(defaultValue);
@@ -169,6 +172,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setIsLogin(false);
   }, []);
 
+  const reloadStoredSession = useCallback(async () => {
+    try {
+      await restoreStoredDevice({ setToken, setCityId, setDeviceId });
+    } catch (error) {
+      console.warn('Error getting data', error);
+    }
+  }, []);
+
   const value = useMemo<AuthContextValue>(
     () => ({
       token,
@@ -200,6 +211,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setFirstName,
       setLastName,
       clearAllData,
+      reloadStoredSession,
     }),
     [
       token,
@@ -218,6 +230,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       firstName,
       lastName,
       clearAllData,
+      reloadStoredSession,
     ],
   );
 
