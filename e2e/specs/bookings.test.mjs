@@ -97,8 +97,8 @@ test('the three status tabs list their bookings with the cards of each category'
   }
 });
 
-// The booking screen's result box is not built yet: the booking is stored through the back
-// end, as CreateBooking stores it, and the tab is opened on Pending by hand.
+// Booking from a venue page and Close of the result box are in booking.test.mjs; here the
+// booking is stored through the back end, as CreateBooking stores it.
 test('a new booking appears under Pending; cancelling it moves it to Resolved as "Canceled"', async () => {
   const { booking } = await devPost('bookings', {
     contact: LAYLA,
