@@ -3,6 +3,7 @@ import type { Backend } from '../backend.ts';
 import { devAddBooking } from '../areas/bookingLists.ts';
 import { allBookings } from '../areas/bookingStore.ts';
 import { catalogueRoute } from '../areas/catalogue.ts';
+import { chatDevRoute } from '../areas/chat.ts';
 import { pictureSize, placeholderPng } from '../media.ts';
 import { UPLOADS_PREFIX } from '../uploads.ts';
 import { fileResponse, serveWebBuild } from './static.ts';
@@ -71,7 +72,10 @@ async function devRoute(backend: Backend, request: Request, url: URL): Promise<R
       return 'error' in added ? json(added, 400) : json(added);
     }
     default:
-      return json({ error: `No development route ${route}` }, 404);
+      return (
+        (await chatDevRoute(backend, route, request)) ??
+        json({ error: `No development route ${route}` }, 404)
+      );
   }
 }
 

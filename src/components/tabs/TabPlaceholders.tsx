@@ -5,10 +5,6 @@ export function ExplorePlaceholder() {
   return <NamedScreen title="Explore" />;
 }
 
-export function SupportPlaceholder() {
-  return <NamedScreen title="Support" />;
-}
-
 export function ProfilePlaceholder() {
   return <NamedScreen title="Profile" />;
 }

@@ -10,11 +10,6 @@ function useTabReset(currentPage: EPages): void {
   useResetOnFocus({ currentPage, targetPage: restartPage, onReset });
 }
 
-export function SupportStackLayout() {
-  useTabReset(EPages.SUPPORT);
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
 export function ProfileStackLayout() {
   useTabReset(EPages.PROFILE);
   return <Stack screenOptions={{ headerShown: false }} />;

@@ -12,6 +12,7 @@ import {
 import { useWindowDimensions } from 'react-native';
 
 import { useAppFonts } from '@/hooks/useAppFonts';
+import { endChatSession } from '@/services/chatSession';
 import type { UserData } from '@/types/user';
 import { removeItem, StorageKeys } from '@/utils/storage';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
@@ -148,6 +149,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [ready, firstSegment]);
 
   const clearAllData = useCallback(async () => {
+    endChatSession();
     try {
       for (const key of [
         StorageKeys.userId,
