@@ -1,1 +1,1 @@
-export { BookingsPlaceholder as default } from '@/components/signedIn';
+export { Bookings as default } from '@/components/signedIn';

@@ -69,7 +69,7 @@ export function TabButtons({
   }));
 
   return (
-    <View style={styles.row} onLayout={onLayout} testID="tab-buttons">
+    <View style={styles.row} onLayout={onLayout} accessibilityRole="tablist" testID="tab-buttons">
       <Animated.View
         style={[
           styles.highlight,

@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 
 const load = () => import('./screens');
 
-export const BookingsPlaceholder = lazyScreen(load, 'BookingsPlaceholder');
+export const Bookings = lazyScreen(load, 'Bookings');
 export const Category = lazyScreen(load, 'Category');
 export const CategoryLayout = lazyScreen(load, 'CategoryLayout');
 export const CategoryProperty = lazyScreen(load, 'CategoryProperty');

@@ -20,7 +20,8 @@ export {
 } from '@/components/propertyPage/PropertyLayout';
 export { CategoryProperty, SubcategoryProperty } from '@/components/propertyPage/PropertyScreens';
 export { Search } from '@/components/search';
-export { BookingsPlaceholder, ProfilePlaceholder } from '@/components/tabs/TabPlaceholders';
+export { Bookings } from '@/components/bookings';
+export { ProfilePlaceholder } from '@/components/tabs/TabPlaceholders';
 export { ProfileStackLayout } from '@/components/tabs/TabStacks';
 export { ChatHomePageScreen } from '@/components/chat/ChatHomePageScreen';
 export { ChatMessagesScreen } from '@/components/chat/ChatMessagesScreen';
