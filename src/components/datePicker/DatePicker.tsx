@@ -19,6 +19,7 @@ function AndroidDatePicker({
   isVisible,
   date,
   minimumDate,
+  maximumDate,
   title,
   onConfirm,
   onCancel,
@@ -33,6 +34,7 @@ function AndroidDatePicker({
     DateTimePickerAndroid.open({
       value: date,
       minimumDate,
+      maximumDate,
       mode: 'date',
       title,
       timeZoneName: ZONE,
@@ -51,6 +53,7 @@ function IosDatePicker({
   isVisible,
   date,
   minimumDate,
+  maximumDate,
   title,
   onConfirm,
   onCancel,
@@ -74,6 +77,7 @@ function IosDatePicker({
       <DateTimePicker
         value={pending}
         minimumDate={minimumDate}
+        maximumDate={maximumDate}
         mode="date"
         display="inline"
         themeVariant="dark"

@@ -11,6 +11,7 @@ export const DatePicker = memo(function DatePicker({
   isVisible,
   date,
   minimumDate,
+  maximumDate,
   title,
   onConfirm,
   onCancel,
@@ -24,7 +25,7 @@ export const DatePicker = memo(function DatePicker({
   }
 
   const confirm = () => {
-    const picked = dateFromDayField(pending, minimumDate);
+    const picked = dateFromDayField(pending, minimumDate, maximumDate);
     if (picked) onConfirm(picked);
     else onCancel();
   };
@@ -41,6 +42,7 @@ export const DatePicker = memo(function DatePicker({
         type="date"
         value={pending}
         min={dayFieldValue(minimumDate)}
+        max={maximumDate ? dayFieldValue(maximumDate) : undefined}
         onChange={(event) => setPending(event.currentTarget.value)}
         data-testid="date-picker-input"
         aria-label={title}

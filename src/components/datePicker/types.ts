@@ -4,6 +4,8 @@ export interface DatePickerProps {
   date: Date;
   /** No earlier Dubai day can be chosen. */
   minimumDate: Date;
+  /** No later Dubai day can be chosen; none when absent. */
+  maximumDate?: Date;
   title: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;

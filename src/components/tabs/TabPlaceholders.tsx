@@ -12,7 +12,3 @@ export function ExplorePlaceholder() {
 export function SupportPlaceholder() {
   return <NamedScreen title="Support" />;
 }
-
-export function ProfilePlaceholder() {
-  return <NamedScreen title="Profile" />;
-}

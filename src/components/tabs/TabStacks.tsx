@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { EPages, useNavigationConfig } from '@/contexts/navigation';
 import { useResetOnFocus } from '@/hooks/useResetOnFocus';
 
-function useTabReset(currentPage: EPages): void {
+/** Pops the tab's stack to its root whenever the tab gains focus while asked to restart. */
+export function useTabReset(currentPage: EPages): void {
   const { restartPage, setRestartPage } = useNavigationConfig();
   const onReset = useCallback(() => setRestartPage(null), [setRestartPage]);
   useResetOnFocus({ currentPage, targetPage: restartPage, onReset });
@@ -12,10 +13,5 @@ function useTabReset(currentPage: EPages): void {
 
 export function SupportStackLayout() {
   useTabReset(EPages.SUPPORT);
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-export function ProfileStackLayout() {
-  useTabReset(EPages.PROFILE);
   return <Stack screenOptions={{ headerShown: false }} />;
 }

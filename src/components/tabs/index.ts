@@ -1,4 +1,4 @@
 export { TabBar } from './TabBar';
 export { TabBarButton, type TabBarButtonProps } from './TabBarButton';
 export { TabsLayout } from './TabsLayout';
-export { ProfileStackLayout, SupportStackLayout } from './TabStacks';
+export { SupportStackLayout, useTabReset } from './TabStacks';

@@ -13,7 +13,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppFonts } from '@/hooks/useAppFonts';
 import type { UserData } from '@/types/user';
-import { removeItem, StorageKeys } from '@/utils/storage';
+import { removeItem, setItem, StorageKeys } from '@/utils/storage';
 
 import { AUTH_ROUTE, checkAndInitializeSession } from './sessionCheck';
 
@@ -48,6 +48,12 @@ export interface AuthContextValue {
   setEmail: (value: string) => void;
   setFirstName: (value: string) => void;
   setLastName: (value: string) => void;
+  /**
+   * Applies a change to the latest record (also one set a moment ago and not yet rendered),
+   * sets the result in the session and stores it under "userData"; null while nobody is
+   * signed in, when nothing changes.
+   */
+  updateUserData: (change: Partial<UserData>) => Promise<UserData | null>;
   clearAllData: () => Promise<void>;
 }
 
@@ -82,6 +88,7 @@ const defaultValue: AuthContextValue = {
   setEmail: noop,
   setFirstName: noop,
   setLastName: noop,
+  updateUserData: async () => null,
   clearAllData: async () => undefined,
 };
 
@@ -92,7 +99,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [userId, setUserId] = useState('');
   const [deviceId, setDeviceId] = useState('');
   const [cityId, setCityId] = useState<number | null>(null);
-  const [userData, setUserData] = useState<UserData | null>(null);
+  const [userData, setUserDataState] = useState<UserData | null>(null);
+  // Changes build on this, so two answers arriving together do not undo each other.
+  const latestUserData = useRef<UserData | null>(null);
+  const setUserData = useCallback((value: UserData | null) => {
+    latestUserData.current = value;
+    setUserDataState(value);
+  }, []);
+  const updateUserData = useCallback(
+    async (change: Partial<UserData>) => {
+      const current = latestUserData.current;
+      if (!current) return null;
+      const next = { ...current, ...change };
+      setUserData(next);
+      await setItem(StorageKeys.userData, JSON.stringify(next));
+      return next;
+    },
+    [setUserData],
+  );
   const [isGuest, setIsGuest] = useState(false);
   const [continueAsGuest, setContinueAsGuest] = useState(false);
   const [isLogin, setIsLogin] = useState(false);
@@ -166,7 +190,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setFirstName('');
     setMobileNumber('');
     setIsLogin(false);
-  }, []);
+  }, [setUserData]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -198,6 +222,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setEmail,
       setFirstName,
       setLastName,
+      updateUserData,
       clearAllData,
     }),
     [
@@ -216,6 +241,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       email,
       firstName,
       lastName,
+      setUserData,
+      updateUserData,
       clearAllData,
     ],
   );
