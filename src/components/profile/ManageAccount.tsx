@@ -102,7 +102,7 @@ export function ManageAccount() {
         </ScrollView>
       </ViewArea>
       {sheetOpen ? <Backdrop onPress={() => setSheetOpen(false)} /> : null}
-      <CustomBottomSheet isShown={sheetOpen} setIsShown={setSheetOpen} />
+      {sheetOpen ? <CustomBottomSheet isShown setIsShown={setSheetOpen} /> : null}
       {loading ? <FullScreenLoader /> : null}
       <ConfirmDialog
         visible={confirmingDelete}
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   goldHeading: { color: GOLD, fontFamily: 'InterBold', fontWeight: '700', fontSize: 14 },
   iconTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   deleteTarget: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
-  delete: { color: 'rgb(125, 43, 43)', fontFamily: 'InterBold', fontWeight: '700', fontSize: 14 },
+  delete: { color: '#E57373', fontFamily: 'InterBold', fontWeight: '700', fontSize: 14 },
 });

@@ -147,9 +147,12 @@ export function Profile() {
         </ScrollView>
       </ViewArea>
       {sheetOpen ? <Backdrop onPress={() => setSheetOpen(false)} /> : null}
-      <CustomBottomSheet isShown={sheetOpen} setIsShown={setSheetOpen}>
-        <AvatarConfig onLoading={setAvatarBusy} />
-      </CustomBottomSheet>
+      {/* Mounted open, so the sheet starts at its open point rather than moving there. */}
+      {sheetOpen ? (
+        <CustomBottomSheet isShown setIsShown={setSheetOpen}>
+          <AvatarConfig onLoading={setAvatarBusy} />
+        </CustomBottomSheet>
+      ) : null}
       {avatarBusy || signingOut ? <FullScreenLoader /> : null}
     </View>
   );

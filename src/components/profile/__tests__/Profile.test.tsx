@@ -72,7 +72,10 @@ describe('agent status check', () => {
   it('checkApplication asks a second time after a pending answer', async () => {
     const first = statusAnswer('PENDING');
     const second = { ...statusAnswer('PENDING'), result: jest.fn(() => first.result) };
-    renderProfile({ initialUrl: '/(tabs)/(profile)?checkApplication=true', mocks: [first, second] });
+    renderProfile({
+      initialUrl: '/(tabs)/(profile)?checkApplication=true',
+      mocks: [first, second],
+    });
     await waitFor(() => expect(second.result).toHaveBeenCalledTimes(1));
     expect(await screen.findByText("You've already applied")).toBeTruthy();
   });
