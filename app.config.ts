@@ -3,6 +3,32 @@ import path from 'path';
 
 import type { ExpoConfig } from 'expo/config';
 
+// A release build must name its back end: without these settings the app would talk to
+// this machine with the development secret. A release build is an EAS build under any
+// profile but "development", or a local one run with QUIRAVA_RELEASE=1; the web exports
+// (tests, demo, size checks) and development builds are not.
+const RELEASE_SETTINGS = ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_APP_SECRET'] as const;
+
+export function isReleaseBuild(env: Readonly<Record<string, string | undefined>>): boolean {
+  if (env.QUIRAVA_RELEASE === '1') return true;
+  const profile = env.EAS_BUILD_PROFILE?.trim();
+  return env.EAS_BUILD === 'true' && !!profile && profile !== 'development';
+}
+
+export function missingReleaseSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): string[] {
+  if (!isReleaseBuild(env)) return [];
+  return RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
+}
+
+const missing = missingReleaseSettings(process.env);
+if (missing.length > 0) {
+  throw new Error(
+    `A release build needs ${missing.join(' and ')}: set ${missing.length > 1 ? 'them' : 'it'} in the build environment (see the settings table in the README).`,
+  );
+}
+
 // Native SDK settings come from the build environment; the web build needs none of them.
 const facebookAppId = process.env.FACEBOOK_APP_ID;
 const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;

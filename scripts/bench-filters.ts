@@ -9,7 +9,7 @@ import {
   filterVenues,
   filterYachts,
 } from '../src/utils/filters';
-import { generateProperties } from '../src/utils/filters/__fixtures__/catalogue';
+import { generateProperties } from '@test/helpers/catalogue';
 
 const COUNT = 1000;
 const ROUNDS = 200;

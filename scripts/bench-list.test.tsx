@@ -1,10 +1,10 @@
 // Run by `npm run bench` (not by `npm test`): how many cards a list of 1,000 mounts.
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import { renderCatalogue, scriptedClient } from '@/components/home/__fixtures__/renderCatalogue';
-import { wire } from '@/components/listViews/__fixtures__/wire';
+import { renderCatalogue, scriptedClient } from '@test/helpers/renderCatalogue';
+import { wire } from '@test/helpers/wire';
 import { PropertiesPresentationView } from '@/components/propertyList/PropertiesPresentationView';
-import { generateProperties } from '@/utils/filters/__fixtures__/catalogue';
+import { generateProperties } from '@test/helpers/catalogue';
 
 it.each([
   ['restaurants', 1],

@@ -289,9 +289,13 @@ describe('web build', () => {
     });
   }
 
-  test('a missing bundle is a 404, not the app shell', async () => {
-    assert.equal((await fetch(new URL('/_expo/static/missing.js', client().url))).status, 404);
-  });
+  for (const path of ['/_expo/static/missing.js', '/speedometer.png', '/icons/a.svg', '/f.woff2']) {
+    test(`a missing file is a 404, not the app shell: ${path}`, async () => {
+      const response = await fetch(new URL(path, client().url));
+      assert.equal(response.status, 404);
+      assert.ok(!(await response.text()).includes('app shell'));
+    });
+  }
 
   for (const path of [
     '/..%2foutside.txt',

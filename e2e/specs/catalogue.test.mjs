@@ -163,3 +163,26 @@ test('a category opens its screen; coming back within 10 minutes asks for its pr
     await close();
   }
 });
+
+test('video slides fill their card, as pictures do', async () => {
+  const { page, close } = await openApp('/', { storage: await signedInStorage() });
+  try {
+    const clips = page.getByTestId('media-video');
+    await clips.first().waitFor();
+    await clips.first().locator('video').waitFor({ state: 'attached' });
+    const sizes = await clips.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        const video = node.querySelector('video').getBoundingClientRect();
+        return { box: [box.width, box.height], video: [video.width, video.height] };
+      }),
+    );
+    assert.ok(sizes.length > 0);
+    for (const { box, video } of sizes) {
+      assert.ok(box[0] > 150, `a slide of some width: ${box}`);
+      assert.deepEqual(video.map(Math.round), box.map(Math.round));
+    }
+  } finally {
+    await close();
+  }
+});

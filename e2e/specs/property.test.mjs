@@ -248,6 +248,16 @@ test('an external activity shows its partner page under the loading cover, witho
     await page.getByTestId('external-loading-cover').waitFor({ state: 'detached', timeout: 8000 });
     const partner = page.frameLocator('[data-testid="external-page"] iframe');
     await partner.getByText('Red Dunes Evening Safari').first().waitFor();
+    // The partner page is served from the app's own origin, yet cannot reach the app.
+    const framed = page.frames().find((frame) => frame.url().includes('/partners/'));
+    const reach = await framed.evaluate(() => {
+      try {
+        return window.parent.localStorage.length >= 0 ? 'reached the app' : 'reached the app';
+      } catch {
+        return 'kept out';
+      }
+    });
+    assert.equal(reach, 'kept out');
     assert.equal(await page.getByTestId('book-now-button').count(), 0);
   } finally {
     await close();
@@ -274,5 +284,33 @@ test('a failed load reads "Something went wrong"; an unknown property "Property 
     await missing.page.getByText('Property not found.').waitFor();
   } finally {
     await missing.close();
+  }
+});
+
+test('at Saturday 01:00 a club open Fridays 22:00 to 03:00 is open, with the rest of its night bookable', async () => {
+  const NIGHT_CLUB = { categoryId: 2, id: 112 }; // Skyline 71: Thursdays and Fridays 22:00–03:00
+  // Saturday 26 December 2026, 01:00 in Dubai; the browser's timers run as usual.
+  const saturdayOne = new Date('2026-12-25T21:00:00Z');
+  const { context, close } = await openApp('/', { storage: await signedInStorage() });
+  try {
+    const page = await context.newPage();
+    await page.clock.setFixedTime(saturdayOne);
+    await page.goto(`${BASE_URL}/${NIGHT_CLUB.categoryId}?hasSubcategories=false`);
+    const card = page.getByTestId(`property-card-${NIGHT_CLUB.id}`);
+    await card.getByText('22:00 - 03:00').waitFor();
+    assert.equal(await card.getByText(/Opening at/).count(), 0);
+
+    await page.goto(`${BASE_URL}/${NIGHT_CLUB.categoryId}/property/${NIGHT_CLUB.id}`);
+    await page.getByTestId('details-availability').waitFor();
+    await page.getByTestId('availability-date').getByText('Fri, 25 Dec').waitFor();
+    const slots = await page
+      .locator('[data-testid^="time-slot-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent.trim()));
+    assert.deepEqual(slots, ['01:00 +1', '02:00 +1']);
+
+    await page.getByTestId('availability-date').click();
+    assert.equal(await page.getByTestId('date-picker-input').getAttribute('min'), '2026-12-25');
+  } finally {
+    await close();
   }
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
-import { backend, eventually, openApp } from '../harness.mjs';
+import { BASE_URL, backend, eventually, openApp } from '../harness.mjs';
 
 const USER_FIELDS = `cityId token firstName lastName profileImage email phone rewardPoints role
   birthDate phoneVerified emailVerified language drivingLicense`;
@@ -97,6 +97,24 @@ test('a guest opening the bookings tab is sent to sign-in', async () => {
   try {
     await page.getByTestId('auth-index').or(page.getByTestId('screen-Sign in')).first().waitFor();
     assert.equal(await page.getByTestId('screen-Bookings').count(), 0);
+  } finally {
+    await close();
+  }
+});
+
+test('the page is dark from its first paint, before the app has run', async () => {
+  const { context, close } = await openApp('/');
+  try {
+    // The page as the browser paints it while the bundle is still on its way.
+    const page = await context.newPage();
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(`${BASE_URL}/`);
+    const colours = await page.evaluate(() =>
+      ['html', 'body', '#root'].map(
+        (selector) => getComputedStyle(document.querySelector(selector)).backgroundColor,
+      ),
+    );
+    assert.deepEqual(colours, ['rgb(15, 15, 25)', 'rgb(15, 15, 25)', 'rgb(15, 15, 25)']);
   } finally {
     await close();
   }

@@ -7,11 +7,11 @@ import { Observable, type Subscription } from 'rxjs';
 
 import { appSecret, http_url } from '@/utils/config';
 import { clearAll, getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
+import { SIGN_IN_ROUTE } from '@/utils/routes';
 
 import { LOGOUT_MUTATION, REFRESH_TOKEN_MUTATION, type RefreshTokenResult } from './auth';
 
 export const SECRET_HEADER = 'x-quirava-secret';
-export const AUTH_ROUTE = '/(auth)';
 
 interface PropertyMediaLists {
   cover?: unknown;
@@ -105,7 +105,7 @@ export function createFullClient({
   async function dropSignedInUser(): Promise<void> {
     await removeItem(StorageKeys.userId);
     session.setUserId('');
-    session.navigate(AUTH_ROUTE);
+    session.navigate(SIGN_IN_ROUTE);
   }
 
   async function renewToken(): Promise<string> {
@@ -162,7 +162,7 @@ export function createFullClient({
     }
     await clearAll();
     session.setUserId('');
-    session.navigate(AUTH_ROUTE);
+    session.navigate(SIGN_IN_ROUTE);
   }
 
   const authLink = new SetContextLink((previous) => ({

@@ -1,9 +1,11 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { BOLD_FONT, REGULAR_FONT } from '@/theme';
+
 const fontFiles = {
-  Inter: require('@/assets/fonts/Inter.ttf'),
-  InterBold: require('@/assets/fonts/Inter-Bold.ttf'),
+  [REGULAR_FONT]: require('@/assets/fonts/Inter.ttf'),
+  [BOLD_FONT]: require('@/assets/fonts/Inter-Bold.ttf'),
 };
 
 /**

@@ -2,16 +2,16 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useAuth } from '@/contexts/auth';
 import { GET_CATEGORY } from '@/graphql/categories';
-import { DEFAULT_CITY_ID } from '@/utils/config';
-import { goToCategoryRoute } from '@/utils/property/routes';
+import { goToCategoryRoute } from '@/utils/routes';
+
+import { useSessionCity } from './useSessionCity';
 
 /** Opens a category from its bare identifier (slides, notification taps). */
 export function useGoToCategory(): (categoryId: number) => Promise<void> {
   const client = useApolloClient();
   const router = useRouter();
-  const { cityId } = useAuth();
+  const cityId = useSessionCity();
 
   return useCallback(
     async (categoryId: number) => {
@@ -19,7 +19,7 @@ export function useGoToCategory(): (categoryId: number) => Promise<void> {
       try {
         const { data } = await client.query({
           query: GET_CATEGORY,
-          variables: { data: { categoryId, cityId: cityId ?? DEFAULT_CITY_ID } },
+          variables: { data: { categoryId, cityId } },
         });
         const target = goToCategoryRoute(categoryId, data?.getUserCategoryData);
         if (target) router.push(target);

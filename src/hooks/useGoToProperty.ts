@@ -2,16 +2,16 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useAuth } from '@/contexts/auth';
 import { GET_PROPERTY_CATEGORY } from '@/graphql/properties';
-import { DEFAULT_CITY_ID } from '@/utils/config';
-import { goToPropertyRoute } from '@/utils/property/routes';
+import { goToPropertyRoute } from '@/utils/routes';
+
+import { useSessionCity } from './useSessionCity';
 
 /** Opens a property's page from its bare identifier (slides, notification taps). */
 export function useGoToProperty(): (propertyId: number) => Promise<void> {
   const client = useApolloClient();
   const router = useRouter();
-  const { cityId } = useAuth();
+  const cityId = useSessionCity();
 
   return useCallback(
     async (propertyId: number) => {
@@ -19,7 +19,7 @@ export function useGoToProperty(): (propertyId: number) => Promise<void> {
       try {
         const { data } = await client.query({
           query: GET_PROPERTY_CATEGORY,
-          variables: { data: { propertyId, cityId: cityId ?? DEFAULT_CITY_ID } },
+          variables: { data: { propertyId, cityId } },
         });
         const target = goToPropertyRoute(propertyId, data?.getProperty?.category);
         if (target) router.push(target);

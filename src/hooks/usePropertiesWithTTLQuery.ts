@@ -32,6 +32,11 @@ function freshEntry(key: string): CacheEntry | null {
   return entry && Date.now() - entry.timestamp < PROPERTIES_TTL_MS ? entry : null;
 }
 
+/** Keeps an answer for its key; `startedAt` is when its request went out. */
+export function storeProperties(key: string, data: GetPropertiesResult, startedAt: number) {
+  propertiesCache.set(key, { data, timestamp: startedAt });
+}
+
 function servedFromMemory(key: string): PropertiesQueryState | null {
   const entry = freshEntry(key);
   return entry ? { data: entry.data, loading: false, error: null } : null;
@@ -54,12 +59,29 @@ export function usePropertiesWithTTLQuery(variables: GetPropertiesInput): Proper
   }
 
   useEffect(() => {
-    if (freshEntry(key)) return;
     let mounted = true;
     const startedAt = Date.now();
     const settle = (next: PropertiesQueryState) => {
-      if (mounted) setState((current) => (current.key === key ? { key, ...next } : current));
+      if (!mounted) return;
+      setState((current) => {
+        if (current.key !== key) return current;
+        const same =
+          current.data === next.data &&
+          current.loading === next.loading &&
+          current.error === next.error;
+        return same ? current : { key, ...next };
+      });
     };
+    const served = freshEntry(key);
+    if (served) {
+      // Another view's answer may have landed between this view's render and now.
+      void Promise.resolve(served.data).then((data) =>
+        settle({ data, loading: false, error: null }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }
     // Not cancelled when the view goes away: the answer still fills the cache.
     client
       .query({
@@ -69,7 +91,7 @@ export function usePropertiesWithTTLQuery(variables: GetPropertiesInput): Proper
       })
       .then(({ data }) => {
         if (!data) throw new Error('No properties in the answer');
-        propertiesCache.set(key, { data, timestamp: startedAt });
+        storeProperties(key, data, startedAt);
         settle({ data, loading: false, error: null });
       })
       .catch((error: unknown) => {

@@ -19,6 +19,8 @@ export function dubaiDateTime(input?: DateInput | null): DateTime {
   if (DateTime.isDateTime(input)) return input.setZone(DUBAI_ZONE);
   if (input instanceof Date) return DateTime.fromJSDate(input, { zone: DUBAI_ZONE });
   if (typeof input === 'number') return DateTime.fromMillis(input, { zone: DUBAI_ZONE });
+  // Back-end values can be of any kind; what is no date reads as an invalid one.
+  if (typeof input !== 'string') return DateTime.invalid('not a date');
   return DateTime.fromISO(input, { zone: DUBAI_ZONE });
 }
 
@@ -63,8 +65,11 @@ function clockText(minutesOfDay: number): string {
   return `${twoDigits(Math.floor(minutesOfDay / 60) % 24)}:${twoDigits(minutesOfDay % 60)}`;
 }
 
-function slotLength(availabilityPeriod: number): number {
-  return Number.isFinite(availabilityPeriod) && availabilityPeriod > 0
+/** Whole minutes, at least one: a period below a minute is as unusable as 0. */
+function slotLength(availabilityPeriod: unknown): number {
+  return typeof availabilityPeriod === 'number' &&
+    Number.isFinite(availabilityPeriod) &&
+    availabilityPeriod >= 1
     ? Math.round(availabilityPeriod)
     : DEFAULT_SLOT_MINUTES;
 }
@@ -141,9 +146,10 @@ export function formatDateToReadable(
 }
 
 /** A stored time-of-day text for display, "HH:mm"; text that is no time comes back as it is. */
-export function formatTimeByLocale(time: string, _language: number = 1): string {
-  const minutes = parseTimeOfDay(time);
-  return minutes === null ? (time ?? '') : clockText(minutes);
+export function formatTimeByLocale(time: unknown, _language: number = 1): string {
+  const minutes = parseTimeOfDay(typeof time === 'string' ? time : null);
+  if (minutes !== null) return clockText(minutes);
+  return typeof time === 'string' ? time : '';
 }
 
 /** The Dubai time of day of a moment, "HH:mm". */
@@ -154,8 +160,10 @@ export function formatTimeToReadable(date: DateInput, _language: number = 1): st
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-export function getDayOfWeek(dayInWeek: number, _language: number = 1): string {
-  return WEEKDAYS[dayInWeek] ?? '';
+export function getDayOfWeek(dayInWeek: unknown, _language: number = 1): string {
+  return typeof dayInWeek === 'number' && Number.isInteger(dayInWeek)
+    ? (WEEKDAYS[dayInWeek] ?? '')
+    : '';
 }
 
 export function formatDateToYYYYMMDD(date: DateInput): string {
@@ -186,8 +194,8 @@ export function getDubaiNowAsLocalDate(): Date {
 }
 
 /** A stored ISO text as an instant; an invalid date when there is no text. */
-export function getDubaiDateAsLocalDate(text: string | null | undefined): Date {
-  if (!text) return new Date(NaN);
+export function getDubaiDateAsLocalDate(text: unknown): Date {
+  if (typeof text !== 'string' || !text) return new Date(NaN);
   const moment = DateTime.fromISO(text, { setZone: true });
   return moment.isValid ? moment.toJSDate() : new Date(NaN);
 }

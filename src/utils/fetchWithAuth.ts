@@ -2,7 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { router } from 'expo-router';
 
 import { REFRESH_TOKEN_MUTATION, type RefreshTokenResult } from '@/graphql/auth';
-import { AUTH_ROUTE, SECRET_HEADER } from '@/graphql/client';
+import { SECRET_HEADER } from '@/graphql/client';
+import { SIGN_IN_ROUTE } from '@/utils/routes';
 import { appSecret } from '@/utils/config';
 import { getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
 
@@ -77,7 +78,7 @@ export async function fetchWithAuth(
 
   const signOut = async () => {
     await removeItem(StorageKeys.userId);
-    navigate(AUTH_ROUTE);
+    navigate(SIGN_IN_ROUTE);
   };
 
   const post = async (bearer: string | null) => {

@@ -8,7 +8,7 @@ import type {
   WorkingHours,
 } from '@/types/property';
 
-import { dubaiDateTime, type DateInput } from './dubaiTime';
+import { dubaiDateTime, parseTimeOfDay, type DateInput } from './dubaiTime';
 import { EFormElementRestaurant } from './property/identifiers';
 import { readJson } from './property/readers';
 
@@ -36,8 +36,22 @@ function readHours(property: Property | null | undefined): WorkingHours {
   };
 }
 
-function isOpen(entry: { from?: unknown; to?: unknown }): boolean {
-  return Boolean(entry.from) && Boolean(entry.to);
+// Times are texts; a time of another kind (a number, an object) reads as no time.
+function isOpen(entry: { from?: unknown; to?: unknown }): entry is { from: string; to: string } {
+  return (
+    typeof entry.from === 'string' &&
+    entry.from !== '' &&
+    typeof entry.to === 'string' &&
+    entry.to !== ''
+  );
+}
+
+/** The entry that opens the venue on one Dubai day: its special entry, else its weekday's. */
+function openingOfDay(hours: WorkingHours, day: DateTime): WeeklyHours | SpecialHours | null {
+  const key = day.toISODate() ?? '';
+  const special = hours.special.find((entry) => entry.date === key);
+  if (special) return isOpen(special) ? special : null;
+  return hours.weekly.find((entry) => entry.day === day.weekday % 7 && isOpen(entry)) ?? null;
 }
 
 /**
@@ -62,8 +76,8 @@ export function getWorkingDay(
     if (special && isOpen(special)) {
       return {
         ...special,
-        from: String(special.from),
-        to: String(special.to),
+        from: special.from,
+        to: special.to,
         dayInWeek: ahead === 0 ? 0 : weekday,
         date: key,
         closed: false,
@@ -74,8 +88,8 @@ export function getWorkingDay(
       const weekly = hours.weekly.find((entry) => entry.day === weekday && isOpen(entry));
       if (weekly) {
         return {
-          from: String(weekly.from),
-          to: String(weekly.to),
+          from: weekly.from,
+          to: weekly.to,
           dayInWeek: weekday,
           date: key,
           closed: false,
@@ -92,6 +106,35 @@ export function getWorkingDay(
 export function getWorkingHours(property: Property, date: DateInput = new Date()): WorkingDay {
   const day = dubaiDateTime(date);
   return getWorkingDay(day.weekday % 7, readHours(property), day, 0);
+}
+
+/**
+ * The opening running at a moment. Between midnight and its closing time, a night that
+ * began the day before (Friday 22:00 to 03:00, seen at Saturday 01:00) is still that day's
+ * opening, open now; otherwise the hours of the moment's own day.
+ */
+export function getOpeningAt(property: Property, moment: DateInput = new Date()): WorkingDay {
+  const now = dubaiDateTime(moment);
+  const hours = readHours(property);
+  const dayBefore = now.minus({ days: 1 });
+  const night = openingOfDay(hours, dayBefore);
+  if (night) {
+    const opening = parseTimeOfDay(night.from);
+    const closing = parseTimeOfDay(night.to);
+    const minutesNow = now.hour * 60 + now.minute;
+    if (opening !== null && closing !== null && closing <= opening && minutesNow < closing) {
+      return {
+        ...('date' in night ? night : {}),
+        from: night.from,
+        to: night.to,
+        dayInWeek: dayBefore.weekday % 7,
+        date: dayBefore.toISODate() ?? '',
+        closed: false,
+        tempClosed: false,
+      };
+    }
+  }
+  return getWorkingDay(now.weekday % 7, hours, now, 0);
 }
 
 export function getAllWorkingHours(property: Property): WorkingHours {

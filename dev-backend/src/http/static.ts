@@ -78,6 +78,12 @@ function notFound(message: string, status = 404): Response {
 // Bundles and assets missing under these folders are real misses, not app routes.
 const ASSET_FOLDERS = ['/_expo/', '/assets/'];
 
+/** A path naming a file of a known kind (an image, a script, a font), not an app route. */
+function namesAFile(urlPath: string): boolean {
+  const extension = path.extname(urlPath).toLowerCase();
+  return extension !== '' && extension !== '.html' && extension in CONTENT_TYPES;
+}
+
 /** The exported web build as a single-page app: a file when one exists, else index.html. */
 export async function serveWebBuild(
   root: string,
@@ -98,7 +104,9 @@ export async function serveWebBuild(
     (await fileResponse(`${target}.html`, method)) ??
     (await fileResponse(path.join(target, 'index.html'), method));
   if (page) return page;
-  if (ASSET_FOLDERS.some((folder) => urlPath.startsWith(folder))) return notFound('Not found');
+  if (ASSET_FOLDERS.some((folder) => urlPath.startsWith(folder)) || namesAFile(urlPath)) {
+    return notFound('Not found');
+  }
 
   const index = await fileResponse(path.join(root, 'index.html'), method);
   if (index) return index;

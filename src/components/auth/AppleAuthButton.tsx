@@ -4,10 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/contexts/auth';
 import { APPLE_AUTH_MUTATION, type SignInAnswer } from '@/graphql/auth';
+import { WHITE } from '@/theme';
 
 import { isAppleSignInAvailable, requestAppleCredential } from './social/appleSignIn';
 import { SocialButton } from './SocialButton';
-import { errorAsJson } from './theme';
+import { errorAsJson } from './errorAsJson';
 import { useSignInSession } from './useSignInSession';
 
 interface AppleAuthResult {
@@ -88,7 +89,7 @@ export function AppleAuthButton() {
   return (
     <SocialButton
       title="Continue with Apple ID"
-      icon={<Ionicons name="logo-apple" size={20} color="#FFFFFF" />}
+      icon={<Ionicons name="logo-apple" size={20} color={WHITE} />}
       onPress={loginHandler}
       loading={loading || storing}
       hasError={hasError}

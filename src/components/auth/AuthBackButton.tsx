@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useKeyboard } from '@/hooks/useKeyboard';
 
-import { TEXT } from './theme';
+import { REGULAR_FONT, WHITE } from '@/theme';
 
 /** The floating "Back" pill of the e-mail and registration forms. */
 export function AuthBackButton() {
@@ -19,7 +19,7 @@ export function AuthBackButton() {
       onPress={() => router.back()}
       style={styles.pill}
     >
-      <Ionicons name="arrow-back" size={14} color={TEXT} />
+      <Ionicons name="arrow-back" size={14} color={WHITE} />
       <Text style={styles.label}>Back</Text>
     </Pressable>
   );
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
-  label: { color: TEXT, fontFamily: 'Inter', fontSize: 13 },
+  label: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13 },
 });

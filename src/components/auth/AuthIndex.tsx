@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, FullScreenLoader, HorizontalLine, Spacer } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
-import { HOME_ROUTE } from '@/contexts/auth/sessionCheck';
 import {
   CHECK_MOBILE_NUMBER_MUTATION,
   GUEST_LOGIN_MUTATION,
@@ -23,9 +22,11 @@ import { classifyFailure, SOMETHING_WENT_WRONG } from './callFailure';
 import { Condition } from './Condition';
 import { GooglAuthButton } from './GooglAuthButton';
 import { InputMobile } from './InputMobile';
-import { INPUT_EMAIL_ROUTE, loginRoute, registrationRoute } from './routes';
+import { HOME_ROUTE, INPUT_EMAIL_ROUTE, loginRoute, registrationRoute } from '@/utils/routes';
 import { FailureText } from './EmailInput';
-import { authStyles, errorAsJson, MUTED_TEXT, TEXT } from './theme';
+import { MUTED_TEXT, REGULAR_FONT, WHITE } from '@/theme';
+import { authStyles } from './authStyles';
+import { errorAsJson } from './errorAsJson';
 import { useSignInSession } from './useSignInSession';
 
 interface CheckMobileNumberResult {
@@ -110,7 +111,7 @@ export function AuthIndex() {
         style={styles.close}
         hitSlop={12}
       >
-        <Ionicons name="close" size={22} color={TEXT} />
+        <Ionicons name="close" size={22} color={WHITE} />
       </Pressable>
       <AuthLogo />
       <Spacer height={28} />
@@ -161,10 +162,10 @@ const styles = StyleSheet.create({
   emailLink: { alignSelf: 'flex-end' },
   divider: { width: '100%', flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   line: { flex: 1 },
-  or: { color: MUTED_TEXT, fontFamily: 'Inter', fontSize: 13, marginHorizontal: 10 },
+  or: { color: MUTED_TEXT, fontFamily: REGULAR_FONT, fontSize: 13, marginHorizontal: 10 },
   guestLink: {
-    color: TEXT,
-    fontFamily: 'Inter',
+    color: WHITE,
+    fontFamily: REGULAR_FONT,
     fontSize: 14,
     textDecorationLine: 'underline',
   },

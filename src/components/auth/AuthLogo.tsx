@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GOLD } from './theme';
+import { BOLD_FONT, GOLD } from '@/theme';
 
 /** The app's word mark. */
 export function AuthLogo() {
@@ -24,7 +24,7 @@ export function VerificationBadge() {
 const styles = StyleSheet.create({
   logo: {
     color: GOLD,
-    fontFamily: 'InterBold',
+    fontFamily: BOLD_FONT,
     fontWeight: '700',
     fontSize: 30,
     letterSpacing: 6,

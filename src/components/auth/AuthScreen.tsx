@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EBackgroundType, ViewArea } from '@/components/kit';
 
 import { DismissKeyboard } from './DismissKeyboard';
-import { authStyles } from './theme';
+import { authStyles } from './authStyles';
 
 export interface AuthScreenProps {
   children: ReactNode;

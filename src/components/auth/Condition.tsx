@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useKeyboard } from '@/hooks/useKeyboard';
 import { privacyPolicyUrl, termsOfUseUrl } from '@/utils/config';
 
-import { MUTED_TEXT, TEXT } from './theme';
+import { MUTED_TEXT, REGULAR_FONT, WHITE } from '@/theme';
 
 function openPage(url: string) {
   // The system decides where the page opens; a refusal has nothing for the person to act on.
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 40,
   },
-  lead: { color: MUTED_TEXT, fontFamily: 'Inter', fontSize: 12 },
+  lead: { color: MUTED_TEXT, fontFamily: REGULAR_FONT, fontSize: 12 },
   row: {
     marginTop: 4,
     width: '100%',
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  link: { color: TEXT, fontFamily: 'Inter', fontSize: 12, textDecorationLine: 'underline' },
+  link: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -11,7 +11,7 @@ import {
 import { getDeviceCountryCode } from '@/services/location';
 import { getDialingCode, getFlagEmoji, getFlagEmojiFromPhoneNumber } from '@/utils/phone';
 
-import { GOLD } from './theme';
+import { GOLD, SURFACE, WHITE } from '@/theme';
 
 export const DEFAULT_DIAL_CODE = '+971';
 export const DEFAULT_FLAG = '🇦🇪';
@@ -99,7 +99,7 @@ export function CountryPickerComponent({
         style={styles.button}
       >
         <Text style={styles.flag}>{flag}</Text>
-        <Ionicons name="chevron-down" size={14} color="#FFFFFF" />
+        <Ionicons name="chevron-down" size={14} color={WHITE} />
       </Pressable>
       {sheetUsed ? (
         <CountryPicker
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: '#2B2D39',
+    backgroundColor: SURFACE,
   },
   flag: { fontSize: 22 },
   sheet: { height: SHEET_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20 },

@@ -2,7 +2,8 @@ import { Text, TextInput } from 'react-native';
 
 import { Spacer } from '@/components/kit';
 
-import { authStyles, MUTED_TEXT } from './theme';
+import { MUTED_TEXT } from '@/theme';
+import { authStyles } from './authStyles';
 
 /** The e-mail field of the sign-in screens; an invalid address keeps its text under a red border. */
 export function EmailInput({

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/contexts/auth';
 import { GOOGLE_AUTH_MUTATION, type SignInAnswer } from '@/graphql/auth';
+import { WHITE } from '@/theme';
 
 import { useGooglePrompt } from './social/googleSignIn';
 import { SocialButton } from './SocialButton';
@@ -56,7 +57,7 @@ export function GooglAuthButton() {
   return (
     <SocialButton
       title="Continue with Google"
-      icon={<AntDesign name="google" size={18} color="#FFFFFF" />}
+      icon={<AntDesign name="google" size={18} color={WHITE} />}
       onPress={() => {
         open().catch((error) => {
           console.log('Error', error);

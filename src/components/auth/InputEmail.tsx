@@ -13,9 +13,9 @@ import { AuthLogo, VerificationBadge } from './AuthLogo';
 import { AuthScreen } from './AuthScreen';
 import { classifyFailure, SOMETHING_WENT_WRONG } from './callFailure';
 import { Condition } from './Condition';
-import { loginRoute, registrationRoute } from './routes';
+import { loginRoute, registrationRoute } from '@/utils/routes';
 import { EmailInput, FailureText } from './EmailInput';
-import { authStyles } from './theme';
+import { authStyles } from './authStyles';
 
 interface CheckEmailResult {
   checkEmail: { exists: boolean } | null;

@@ -3,8 +3,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getMobileNumberWithoutDialCode } from '@/utils/phone';
 
+import { BOLD_FONT, INVALID_BORDER, MUTED_TEXT, REGULAR_FONT, SURFACE, WHITE } from '@/theme';
+
 import { CountryPickerComponent } from './CountryPickerComponent';
-import { INPUT_GROUND, INVALID_BORDER, MUTED_TEXT, TEXT } from './theme';
 
 export interface InputMobileProps {
   /** Receives the dial code immediately followed by the digits. */
@@ -71,15 +72,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: INPUT_GROUND,
+    backgroundColor: SURFACE,
   },
   invalid: { borderWidth: 1, borderColor: INVALID_BORDER },
   dialCode: {
-    color: TEXT,
-    fontFamily: 'InterBold',
+    color: WHITE,
+    fontFamily: BOLD_FONT,
     fontWeight: '700',
     fontSize: 15,
     marginRight: 6,
   },
-  digits: { flex: 1, height: '100%', color: TEXT, fontFamily: 'Inter', fontSize: 15 },
+  digits: { flex: 1, height: '100%', color: WHITE, fontFamily: REGULAR_FONT, fontSize: 15 },
 });

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/contexts/auth';
 import { SEND_AUTH_OTP_MUTATION, type EContactType } from '@/graphql/auth';
-import { useResendCountdown } from '@/hooks/useResendCountdown';
-import { useSendingDots } from '@/hooks/useSendingDots';
+import { ERROR_RED, GOLD, REGULAR_FONT } from '@/theme';
+
+import { useResendCountdown } from './useResendCountdown';
+import { useSendingDots } from './useSendingDots';
 
 import { SOMETHING_WENT_WRONG } from './callFailure';
 import { formatCountdown } from './otpRules';
-import { ERROR_RED, GOLD } from './theme';
 
 /** The 59-second countdown under the code boxes, then the link that sends a new code. */
 export function LoginResendCode({ isPhone }: { isPhone: boolean }) {
@@ -56,7 +57,7 @@ export function LoginResendCode({ isPhone }: { isPhone: boolean }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  gold: { color: GOLD, fontFamily: 'Inter', fontSize: 14, textAlign: 'center' },
+  gold: { color: GOLD, fontFamily: REGULAR_FONT, fontSize: 14, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
-  error: { color: ERROR_RED, fontFamily: 'Inter', fontSize: 13, marginTop: 6 },
+  error: { color: ERROR_RED, fontFamily: REGULAR_FONT, fontSize: 13, marginTop: 6 },
 });

@@ -9,12 +9,15 @@ import { useAuth } from '@/contexts/auth';
 import { AUTH_OTP_MUTATION, type EContactType, type SignInAnswer } from '@/graphql/auth';
 import { maskEmail, maskPhoneNumber } from '@/utils/masks';
 
+import { BOLD_FONT, GOLD, SURFACE, WHITE } from '@/theme';
+
 import { AuthLogo, VerificationBadge } from './AuthLogo';
 import { AuthScreen } from './AuthScreen';
 import { classifyFailure, INVALID_OTP, SOMETHING_WENT_WRONG } from './callFailure';
 import { LoginResendCode } from './LoginResendCode';
 import { OTP_LENGTH, shouldSendCode, type OtpAttempt } from './otpRules';
-import { authStyles, GOLD, INPUT_GROUND, TEXT } from './theme';
+
+import { authStyles } from './authStyles';
 import { useSignInSession } from './useSignInSession';
 
 interface AuthOtpResult {
@@ -113,8 +116,8 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  target: { color: TEXT, fontFamily: 'InterBold', fontWeight: '700', fontSize: 16 },
+  target: { color: WHITE, fontFamily: BOLD_FONT, fontWeight: '700', fontSize: 16 },
   codeRow: { width: '100%', maxWidth: 320, gap: 8 },
-  codeBox: { flex: 1, height: 54, backgroundColor: INPUT_GROUND, borderColor: 'transparent' },
-  codeText: { color: TEXT, fontFamily: 'InterBold', fontSize: 22 },
+  codeBox: { flex: 1, height: 54, backgroundColor: SURFACE, borderColor: 'transparent' },
+  codeText: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 22 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BOLD_FONT, ERROR_RED, NIGHT, REGULAR_FONT, WHITE } from '@/theme';
+
 import { SOMETHING_WENT_WRONG } from './callFailure';
-import { ERROR_RED, TEXT } from './theme';
 
 export interface SocialButtonProps {
   title: string;
@@ -36,7 +37,7 @@ export function SocialButton({
         style={[styles.button, hasError && styles.errorBorder]}
       >
         {loading ? (
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={WHITE} />
         ) : (
           <View style={styles.content}>
             {icon}
@@ -55,16 +56,16 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 46,
     borderRadius: 10,
-    backgroundColor: '#0F0F19',
+    backgroundColor: NIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   errorBorder: { borderWidth: 1, borderColor: ERROR_RED },
   content: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { color: TEXT, fontFamily: 'InterBold', fontWeight: '700', fontSize: 15 },
+  title: { color: WHITE, fontFamily: BOLD_FONT, fontWeight: '700', fontSize: 15 },
   errorText: {
     color: ERROR_RED,
-    fontFamily: 'Inter',
+    fontFamily: REGULAR_FONT,
     fontSize: 11,
     marginTop: 4,
     textAlign: 'center',

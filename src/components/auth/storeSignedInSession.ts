@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { HOME_ROUTE } from '@/contexts/auth/sessionCheck';
+import { HOME_ROUTE } from '@/utils/routes';
 import type { SignInAnswer } from '@/graphql/auth';
 import type { UserData } from '@/types/user';
 import { EAnalyticsEvents, identify, segmentClient, track } from '@/utils/analytics';

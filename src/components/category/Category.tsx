@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 
 import { EBackgroundType, ViewArea } from '@/components/kit';
 import { PropertiesPresentationView } from '@/components/propertyList/PropertiesPresentationView';
+import { routeNumber } from '@/utils/routes';
 
-import { isSubcategoryMode, routeNumber } from './routeParams';
+import { isSubcategoryMode } from './routeParams';
 import { SubcategoryView } from './SubcategoryView';
 
 export function Category() {

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 
 import { EBackgroundType, ViewArea } from '@/components/kit';
 import { PropertiesPresentationView } from '@/components/propertyList/PropertiesPresentationView';
-
-import { routeNumber } from './routeParams';
+import { routeNumber } from '@/utils/routes';
 
 export function Subcategory() {
   const params = useLocalSearchParams<{ categoryId: string; subcategoryId: string }>();

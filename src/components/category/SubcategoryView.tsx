@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Spacer } from '@/components/kit';
 import { CategorySlider } from '@/components/sliders/CategorySlider';
+import { BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
 
 import { introductionFor } from './introductions';
 import { SubcategoryGrid } from './SubcategoryGrid';
@@ -28,6 +29,6 @@ export const SubcategoryView = memo(function SubcategoryView({ parentId }: { par
 });
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontFamily: 'InterBold', fontWeight: '700', fontSize: 20 },
-  description: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, lineHeight: 21 },
+  title: { color: WHITE, fontFamily: BOLD_FONT, fontWeight: '700', fontSize: 20 },
+  description: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, lineHeight: 21 },
 });

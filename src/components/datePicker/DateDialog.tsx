@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WHITE } from '@/theme';
+
 /** The frame both date dialogs share: title, the platform's own field, Cancel and Confirm. */
 export function DateDialog({
   isVisible,
@@ -53,14 +55,14 @@ const styles = StyleSheet.create({
   },
   card: { width: '100%', maxWidth: 360, borderRadius: 14, backgroundColor: '#1C1D26', padding: 16 },
   title: {
-    color: '#FFFFFF',
+    color: WHITE,
     fontSize: 17,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 12,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF', marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: WHITE, marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { paddingVertical: 10, paddingHorizontal: 20 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: WHITE, fontSize: 16, fontWeight: '600' },
 });

@@ -1,5 +1,7 @@
 import { memo, useState } from 'react';
 
+import { WHITE } from '@/theme';
+
 import { DateDialog } from './DateDialog';
 import { dateFromDayField, dayFieldValue } from './dubaiDay';
 import type { DatePickerProps } from './types';
@@ -53,7 +55,7 @@ export const DatePicker = memo(function DatePicker({
           borderRadius: 8,
           border: '1px solid #FFFFFF',
           background: 'transparent',
-          color: '#FFFFFF',
+          color: WHITE,
         }}
       />
     </DateDialog>

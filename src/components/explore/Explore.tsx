@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { useAuth } from '@/contexts/auth';
 import { useNavigationConfig } from '@/contexts/navigation';
 import { GET_PROPERTIES, getPropertiesVariables } from '@/graphql/properties';
 import type { Property } from '@/types/property';
+import { ACCENT_GOLD, BOLD_FONT, NIGHT, REGULAR_FONT, WHITE } from '@/theme';
 
 import { CustomMarkers } from './CustomMarkers';
 import { ExploreBottomSheet } from './ExploreBottomSheet';
@@ -91,15 +93,33 @@ export function Explore() {
 
   const onMarkersRendered = useCallback(() => setMarkersReady(true), []);
 
-  const onMarkerPress = useCallback((pressed: Property) => {
-    if (typeof pressed.latitude !== 'number' || typeof pressed.longitude !== 'number') return;
-    const target = pinRegion(regionRef.current, {
-      latitude: pressed.latitude,
-      longitude: pressed.longitude,
-    });
-    mapRef.current?.animateToRegion(target, ANIMATION_MS);
-    setTimeout(() => setProperty({ ...pressed }), ANIMATION_MS);
+  // The card of a pressed pin opens once the map has moved; a later press replaces it.
+  const pendingCard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPendingCard = useCallback(() => {
+    if (pendingCard.current !== null) clearTimeout(pendingCard.current);
+    pendingCard.current = null;
   }, []);
+
+  const onMarkerPress = useCallback(
+    (pressed: Property) => {
+      if (typeof pressed.latitude !== 'number' || typeof pressed.longitude !== 'number') return;
+      const target = pinRegion(regionRef.current, {
+        latitude: pressed.latitude,
+        longitude: pressed.longitude,
+      });
+      mapRef.current?.animateToRegion(target, ANIMATION_MS);
+      cancelPendingCard();
+      pendingCard.current = setTimeout(() => {
+        pendingCard.current = null;
+        setProperty({ ...pressed });
+      }, ANIMATION_MS);
+    },
+    [cancelPendingCard],
+  );
+
+  // Leaving the tab (or the screen going away) drops a card that has not opened yet: it
+  // would hide the tab bar of the screen the user went to.
+  useFocusEffect(useCallback(() => cancelPendingCard, [cancelPendingCard]));
 
   const isShown = property !== null;
   // An answer without drawable pins (or a failure) has nothing to wait for.
@@ -124,13 +144,18 @@ export function Explore() {
   // The tab bar comes back when the tab is left with the sheet open.
   useEffect(() => () => setShowBottomNavigation(true), [setShowBottomNavigation]);
 
-  const chooseCategory = useCallback((next: number) => {
-    // A card of the old category would open under the new one's route: close it.
-    setProperty(null);
-    setSelectedMarkerId(null);
-    setMarkersReady(false);
-    setCategoryId(next);
-  }, []);
+  const chooseCategory = useCallback(
+    (next: number) => {
+      // A card of the old category would open under the new one's route: close it, and
+      // the one a pin press is about to open.
+      cancelPendingCard();
+      setProperty(null);
+      setSelectedMarkerId(null);
+      setMarkersReady(false);
+      setCategoryId(next);
+    },
+    [cancelPendingCard],
+  );
 
   const onRegionChangeComplete = useCallback((region: MapRegion) => {
     regionRef.current = region;
@@ -198,15 +223,15 @@ export function Explore() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0F0F19' },
+  screen: { flex: 1, backgroundColor: NIGHT },
   map: { position: 'absolute', top: 50, left: 0, right: 0, bottom: 0 },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0F0F19',
+    backgroundColor: NIGHT,
     padding: 20,
   },
-  emptyText: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, textAlign: 'center' },
-  retry: { color: '#D0A95D', fontFamily: 'InterBold', fontSize: 14, marginTop: 12 },
+  emptyText: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, textAlign: 'center' },
+  retry: { color: ACCENT_GOLD, fontFamily: BOLD_FONT, fontSize: 14, marginTop: 12 },
 });

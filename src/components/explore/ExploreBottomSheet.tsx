@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Isolated } from '@/components/kit';
 import { VenuePresentationBox } from '@/components/listViews/venue/VenuePresentationBox';
 import { PresentationBoxWrapper } from '@/components/propertyList/PresentationBoxWrapper';
 import { useAuth } from '@/contexts/auth';
@@ -58,14 +59,16 @@ function CardBlock({
       ]}
       testID="explore-card"
     >
-      <PresentationBoxWrapper
-        property={property}
-        categoryId={categoryId}
-        parentCategoryId={0}
-        onChangeRoute={onChangeRoute}
-      >
-        <VenuePresentationBox property={property} />
-      </PresentationBoxWrapper>
+      <Isolated name="Explore card" resetKey={property}>
+        <PresentationBoxWrapper
+          property={property}
+          categoryId={categoryId}
+          parentCategoryId={0}
+          onChangeRoute={onChangeRoute}
+        >
+          <VenuePresentationBox property={property} />
+        </PresentationBoxWrapper>
+      </Isolated>
     </Animated.View>
   );
 }

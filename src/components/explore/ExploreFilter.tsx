@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ACCENT_GOLD, BOLD_FONT, WHITE } from '@/theme';
+
 import { exploreCategories, type ExploreIcon } from './exploreRules';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
@@ -26,7 +28,7 @@ export function CategoryIcon({
     <Ionicons
       name={active ? ICONS[icon].active : ICONS[icon].idle}
       size={size * 0.8}
-      color={active ? '#D0A95D' : '#FFFFFF'}
+      color={active ? ACCENT_GOLD : WHITE}
     />
   );
 }
@@ -118,5 +120,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'rgba(36, 37, 49, 0.9)',
   },
-  badgeText: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 13 },
+  badgeText: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 13 },
 });

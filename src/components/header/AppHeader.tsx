@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigationConfig } from '@/contexts/navigation';
+import { SEARCH_ROUTE } from '@/utils/routes';
+import { BOLD_FONT, GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 import { BackButton } from './BackButton';
-
-const SEARCH_ROUTE = '/(tabs)/(home)/search';
 
 /** The product's name as its logo: "Quira" in white, "va" in gold. */
 function Logo() {
@@ -50,7 +50,7 @@ export const AppHeader = memo(function AppHeader() {
                 accessibilityLabel="Search"
                 testID="header-search"
               >
-                <Ionicons name="search" size={14} color="#FFFFFF" />
+                <Ionicons name="search" size={14} color={WHITE} />
                 <Text style={styles.searchText}>Search</Text>
               </Pressable>
               <Pressable
@@ -63,7 +63,7 @@ export const AppHeader = memo(function AppHeader() {
                 <Ionicons
                   name={showCategories ? 'chevron-down' : 'grid-outline'}
                   size={16}
-                  color="#FFFFFF"
+                  color={WHITE}
                   style={styles.turned}
                 />
               </Pressable>
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 120, height: 35, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#FFFFFF', fontSize: 26, fontFamily: 'InterBold', fontWeight: '700' },
-  logoGold: { color: '#D1A95C' },
+  logoText: { color: WHITE, fontSize: 26, fontFamily: BOLD_FONT, fontWeight: '700' },
+  logoGold: { color: GOLD },
   side: { width: '30%', height: 30, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end', gap: 8 },
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
-  searchText: { color: '#FFFFFF', fontSize: 11, fontFamily: 'Inter' },
+  searchText: { color: WHITE, fontSize: 11, fontFamily: REGULAR_FONT },
   toggle: {
     width: 26,
     height: 26,

@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { backButtonRedirectConfig, useNavigationConfig } from '@/contexts/navigation';
+import { WHITE } from '@/theme';
 
 import { showsBackButton } from './backButtonRules';
 
@@ -35,7 +36,7 @@ export const BackButton = memo(function BackButton() {
       style={styles.button}
       testID="back-button"
     >
-      <Ionicons name="chevron-back" size={25} color="#FFFFFF" />
+      <Ionicons name="chevron-back" size={25} color={WHITE} />
     </Pressable>
   );
 });

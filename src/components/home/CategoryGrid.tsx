@@ -2,10 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/contexts/auth';
 import { GET_CATEGORIES } from '@/graphql/categories';
-import { DEFAULT_CITY_ID } from '@/utils/config';
 import { EDisplayType } from '@/utils/property/identifiers';
+import { useSessionCity } from '@/hooks/useSessionCity';
 
 import { CategorySkeleton } from './CategorySkeleton';
 import { CategoryTile } from './CategoryTile';
@@ -15,9 +14,9 @@ import { useStoreCategoryRatios } from './useStoreCategoryRatios';
 
 /** The city's regular categories; hidden (not unmounted) while `isShown` is false. */
 export const CategoryGrid = memo(function CategoryGrid({ isShown }: { isShown: boolean }) {
-  const { cityId } = useAuth();
+  const cityId = useSessionCity();
   const { data, loading, error } = useQuery(GET_CATEGORIES, {
-    variables: { data: { cityId: cityId ?? DEFAULT_CITY_ID, displayType: EDisplayType.REGULAR } },
+    variables: { data: { cityId, displayType: EDisplayType.REGULAR } },
     fetchPolicy: 'no-cache',
   });
   const categories = useMemo(() => sortByOrder(data?.getUserCategories), [data]);

@@ -5,12 +5,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BrandTitle } from '@/components/sliders/BrandTitle';
-import { useAuth } from '@/contexts/auth';
 import { GET_CATEGORIES } from '@/graphql/categories';
 import type { UserCategory } from '@/types/property';
-import { DEFAULT_CITY_ID } from '@/utils/config';
 import { EDisplayType } from '@/utils/property/identifiers';
-import { categoryRoute } from '@/utils/property/routes';
+import { categoryRoute } from '@/utils/routes';
+import { BOLD_FONT, WHITE } from '@/theme';
+import { useSessionCity } from '@/hooks/useSessionCity';
 
 import { CategoryServiceSkeleton } from './CategoryServiceSkeleton';
 import { LoadFailed } from './LoadFailed';
@@ -40,10 +40,10 @@ const ServiceCard = memo(function ServiceCard({ category }: { category: UserCate
 
 /** The service categories in a row under the title "Quirava services". */
 export const CategoryServices = memo(function CategoryServices() {
-  const { cityId } = useAuth();
+  const cityId = useSessionCity();
   const { width } = useWindowDimensions();
   const { data, loading, error } = useQuery(GET_CATEGORIES, {
-    variables: { data: { cityId: cityId ?? DEFAULT_CITY_ID, displayType: EDisplayType.SERVICE } },
+    variables: { data: { cityId, displayType: EDisplayType.SERVICE } },
     fetchPolicy: 'no-cache',
     errorPolicy: 'all',
   });
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
   card: { width: 116, height: 139 },
   picture: { flex: 1, borderRadius: 12 },
   title: {
-    color: '#FFFFFF',
-    fontFamily: 'InterBold',
+    color: WHITE,
+    fontFamily: BOLD_FONT,
     fontWeight: '700',
     fontSize: 12,
     textAlign: 'center',

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAuth } from '@/contexts/auth';
 import type { UserCategory, UserSubcategory } from '@/types/property';
 import { EAnalyticsEvents, segmentClient, track } from '@/utils/analytics';
-import { categoryRoute, subcategoryRoute } from '@/utils/property/routes';
+import { categoryRoute, subcategoryRoute } from '@/utils/routes';
+import { REGULAR_FONT, WHITE } from '@/theme';
 
 export interface CategoryTileProps {
   categoryData: Pick<UserCategory, 'id' | 'title' | 'iconUrl'> &
@@ -75,5 +76,11 @@ export const CategoryTile = memo(function CategoryTile({
 const styles = StyleSheet.create({
   tile: { width: '23%', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   icon: { aspectRatio: 1 },
-  title: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 11, textAlign: 'center', marginTop: 6 },
+  title: {
+    color: WHITE,
+    fontFamily: REGULAR_FONT,
+    fontSize: 11,
+    textAlign: 'center',
+    marginTop: 6,
+  },
 });

@@ -3,18 +3,17 @@ import { memo } from 'react';
 
 import { SliderBlocks } from '@/components/sliders/SliderBlocks';
 import { useSlideActionHandler } from '@/components/sliders/useSlideActionHandler';
-import { useAuth } from '@/contexts/auth';
 import { GET_HOMEPAGE_SLIDERS } from '@/graphql/sliders';
-import { DEFAULT_CITY_ID } from '@/utils/config';
+import { useSessionCity } from '@/hooks/useSessionCity';
 
 import { LoadFailed } from './LoadFailed';
 import { SliderSkeleton } from './SliderSkeleton';
 
 export const HomepageSliders = memo(function HomepageSliders() {
-  const { cityId } = useAuth();
+  const cityId = useSessionCity();
   const onMediaPress = useSlideActionHandler();
   const { data, loading, error } = useQuery(GET_HOMEPAGE_SLIDERS, {
-    variables: { data: { cityId: cityId ?? DEFAULT_CITY_ID } },
+    variables: { data: { cityId } },
     fetchPolicy: 'no-cache',
   });
   const sliders = data?.getHomePageSlidersForUser ?? [];

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { REGULAR_FONT } from '@/theme';
+
 export const LOAD_FAILED_TEXT = 'Something went wrong';
 
 export const LoadFailed = memo(function LoadFailed({ testID }: { testID?: string }) {
@@ -14,7 +16,7 @@ export const LoadFailed = memo(function LoadFailed({ testID }: { testID?: string
 const styles = StyleSheet.create({
   text: {
     color: 'rgba(255, 255, 255, 0.7)',
-    fontFamily: 'Inter',
+    fontFamily: REGULAR_FONT,
     fontSize: 14,
     textAlign: 'center',
     marginVertical: 16,

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
+import { BOLD_FONT, GREEN, NIGHT } from '@/theme';
+
 export enum EButtonHeight {
   SMALL = 0,
   MEDIUM = 1,
@@ -13,9 +15,9 @@ const sizes: Record<EButtonHeight, { width: DimensionValue; height: number; maxW
   [EButtonHeight.LARGE]: { width: '100%', height: 46 },
 };
 
-export const BUTTON_COLOR = '#4ADE80';
+export const BUTTON_COLOR = GREEN;
 export const BUTTON_DISABLED_COLOR = 'rgba(93,190,130, 0.5)';
-const TEXT_COLOR = '#0F0F19';
+const TEXT_COLOR = NIGHT;
 
 export interface ButtonProps {
   title: string;
@@ -66,5 +68,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  title: { color: TEXT_COLOR, fontFamily: 'InterBold', fontWeight: '700', fontSize: 16 },
+  title: { color: TEXT_COLOR, fontFamily: BOLD_FONT, fontWeight: '700', fontSize: 16 },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ACCENT_GOLD } from '@/theme';
+
 import { fullWidthLayer, zIndex } from './layers';
 
 export const FullScreenLoader = memo(function FullScreenLoader({
@@ -16,7 +18,7 @@ export const FullScreenLoader = memo(function FullScreenLoader({
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <ActivityIndicator size="large" color="#D0A95D" />
+      <ActivityIndicator size="large" color={ACCENT_GOLD} />
     </View>
   );
 });

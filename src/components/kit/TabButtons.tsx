@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { BLACK, GREEN, REGULAR_FONT, WHITE } from '@/theme';
+
 const SLIDE_MS = 150;
 const INSET = 5;
 // Assumed until the row has been measured.
@@ -28,7 +30,7 @@ export function TabButtons({
   buttons,
   selectedTab,
   setSelectedTab,
-  activeColor = '#4ADE80',
+  activeColor = GREEN,
 }: TabButtonsProps) {
   const [size, setSize] = useState(INITIAL_SIZE);
   const tabWidth = buttons.length > 0 ? size.width / buttons.length : 0;
@@ -92,9 +94,7 @@ export function TabButtons({
             accessibilityState={{ selected }}
             testID={`tab-button-${index}`}
           >
-            <Text style={[styles.label, { color: selected ? '#000000' : '#FFFFFF' }]}>
-              {button.title}
-            </Text>
+            <Text style={[styles.label, { color: selected ? BLACK : WHITE }]}>{button.title}</Text>
           </Pressable>
         );
       })}
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  label: { fontFamily: 'Inter', fontSize: 14 },
+  label: { fontFamily: REGULAR_FONT, fontSize: 14 },
 });

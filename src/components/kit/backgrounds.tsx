@@ -3,12 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { NIGHT, SURFACE } from '@/theme';
+
 export enum EBackgroundType {
   GRADIENT = 'gradient',
   DUAL_COLOR = 'dualColor',
 }
 
-const DEFAULT_GRADIENT = ['#2B2D39', '#0F0F19'] as const;
+const DEFAULT_GRADIENT = [SURFACE, NIGHT] as const;
 
 export interface GradientBackgroundProps {
   colors?: readonly string[];
@@ -36,8 +38,8 @@ export interface DualColorBackgroundProps {
 }
 
 export function DualColorBackground({
-  firstColor = '#2B2D39',
-  secondColor = '#0F0F19',
+  firstColor = SURFACE,
+  secondColor = NIGHT,
   firstColorHeight = 0,
 }: DualColorBackgroundProps) {
   return (

@@ -9,6 +9,7 @@ export { Button, EButtonHeight, type ButtonProps } from './Button';
 export { CustomBottomSheet, type CustomBottomSheetProps } from './CustomBottomSheet';
 export { FullScreenLoader } from './FullScreenLoader';
 export { HorizontalLine, type HorizontalLineProps } from './HorizontalLine';
+export { Isolated, type IsolatedProps } from './Isolated';
 export { Spacer } from './Spacer';
 export { TabButtons, type TabButtonEntry, type TabButtonsProps } from './TabButtons';
 export {

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { PRICE_GOLD, WHITE } from '@/theme';
+
 import { projectToPanel } from './geometry';
 import { useWebMap } from './mapContext';
 import type { MarkerProps } from './types';
@@ -53,8 +55,8 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     marginBottom: 4,
-    backgroundColor: '#E9B45F',
+    backgroundColor: PRICE_GOLD,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: WHITE,
   },
 });

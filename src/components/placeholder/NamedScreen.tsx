@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DEEP_NIGHT, WHITE } from '@/theme';
+
 /** Stands in for a screen whose own module has not landed yet. */
 export function NamedScreen({ title }: { title: string }) {
   return (
@@ -14,7 +16,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0B0B0F',
+    backgroundColor: DEEP_NIGHT,
   },
-  title: { color: '#FFFFFF', fontSize: 18 },
+  title: { color: WHITE, fontSize: 18 },
 });

@@ -19,7 +19,7 @@ import { buildUploadForm, fetchWithAuth } from '@/utils/fetchWithAuth';
 
 import { ProfilePicture } from './Avatar';
 import { pickImage, type PickedImage, type PickSource } from './imagePicker';
-import { safeReturnTo } from './returnTo';
+import { safeReturnTo } from '@/utils/routes';
 import { uploadPart } from './uploadPart';
 
 export const UPLOAD_FAILED = 'Failed to upload profile image. Please try again later.';

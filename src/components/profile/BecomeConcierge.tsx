@@ -17,13 +17,8 @@ import { CONCIERGE_APPLICATION } from '@/graphql/accountChanges';
 import { getFlagEmojiFromPhoneNumber } from '@/utils/phone';
 
 import { ProfilePicture } from './Avatar';
-import {
-  BECOME_CONCIERGE_ROUTE,
-  hasPhone,
-  MANAGE_ACCOUNT_ROUTE,
-  PROFILE_ROUTE,
-  visibleContact,
-} from './contacts';
+import { BECOME_CONCIERGE_ROUTE, MANAGE_ACCOUNT_ROUTE, PROFILE_ROUTE } from '@/utils/routes';
+import { hasPhone, visibleContact } from './contacts';
 import { ProfileHeader } from './ProfileHeader';
 import { PLACEHOLDER, profileStyles, REQUIRED_BORDER } from './theme';
 import { isStringUrl } from './urls';

@@ -6,7 +6,7 @@ import { AuthLogo } from '@/components/auth/AuthLogo';
 import { HorizontalLine } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 
-import { REWARDS_ROUTE } from './contacts';
+import { REWARDS_ROUTE } from '@/utils/routes';
 import { LINK_GOLD } from './theme';
 
 /** The agent's balance: points, and on the profile home the way to the rewards. */

@@ -19,7 +19,7 @@ import {
   DELETE_ACCOUNT_MUTATION,
   type EContactType,
 } from '@/graphql/auth';
-import { AUTH_ROUTE } from '@/graphql/client';
+import { SIGN_IN_ROUTE } from '@/utils/routes';
 
 import { hasPhone, visibleContact } from './contacts';
 import { deleteAccountStyles as styles } from './deleteAccountStyles';
@@ -78,7 +78,7 @@ export function DeleteAccountScreen() {
     }
     dispatch({ type: 'deleted' });
     await clearAllData();
-    router.replace(AUTH_ROUTE);
+    router.replace(SIGN_IN_ROUTE);
     inFlight.current = false;
   };
 

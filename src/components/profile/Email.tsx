@@ -8,7 +8,8 @@ import { useAuth } from '@/contexts/auth';
 import { SEND_VERIFY_EMAIL_OTP, SEND_VERIFY_NEW_EMAIL_OTP } from '@/graphql/accountChanges';
 import { emailRegex } from '@/utils/validators';
 
-import { emailVerificationRoute, visibleContact } from './contacts';
+import { emailVerificationRoute } from '@/utils/routes';
+import { visibleContact } from './contacts';
 import { CancelEdit, Edit } from './EditIcons';
 import { errorAsJson, failureMessage } from './failureText';
 import { PLACEHOLDER, profileStyles } from './theme';

@@ -9,7 +9,7 @@ import { UPDATE_FULLNAME } from '@/graphql/accountChanges';
 
 import { CancelEdit, Edit } from './EditIcons';
 import { isValidName } from './personalRules';
-import { safeReturnTo } from './returnTo';
+import { safeReturnTo } from '@/utils/routes';
 import { PLACEHOLDER, profileStyles } from './theme';
 
 export const SOMETHING_WENT_WRONG_RETRY = 'Something went wrong. Please try again.';

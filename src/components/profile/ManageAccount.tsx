@@ -15,7 +15,7 @@ import {
 import { useAuth } from '@/contexts/auth';
 
 import { ConfirmDialog } from './ConfirmDialog';
-import { DELETE_ACCOUNT_ROUTE } from './contacts';
+import { DELETE_ACCOUNT_ROUTE } from '@/utils/routes';
 import { DateOfBirth } from './DateOfBirth';
 import { Email } from './Email';
 import { FullName } from './FullName';

@@ -9,9 +9,9 @@ import { useAuth } from '@/contexts/auth';
 import { SEND_VERIFY_PHONE_OTP } from '@/graphql/accountChanges';
 import { getFlagEmojiFromPhoneNumber, isValidPhoneNumber } from '@/utils/phone';
 
-import { hasPhone, phoneVerificationRoute, visibleContact } from './contacts';
+import { phoneVerificationRoute, safeReturnTo } from '@/utils/routes';
+import { hasPhone, visibleContact } from './contacts';
 import { CancelEdit, Edit } from './EditIcons';
-import { safeReturnTo } from './returnTo';
 import { profileStyles } from './theme';
 import { Verification } from './Verification';
 

@@ -14,19 +14,19 @@ import {
 } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { LOGOUT_MUTATION } from '@/graphql/auth';
-import { AUTH_ROUTE } from '@/graphql/client';
-import { privacyPolicyUrl, termsOfUseUrl } from '@/utils/config';
-
-import { Avatar } from './Avatar';
-import { AvatarConfig } from './AvatarConfig';
-import { ConciergeCard } from './ConciergeCard';
 import {
+  SIGN_IN_ROUTE,
   BECOME_CONCIERGE_ROUTE,
   MANAGE_ACCOUNT_ROUTE,
   REWARDS_ROUTE,
   SETTINGS_ROUTE,
   SUPPORT_ROUTE,
-} from './contacts';
+} from '@/utils/routes';
+import { privacyPolicyUrl, termsOfUseUrl } from '@/utils/config';
+
+import { Avatar } from './Avatar';
+import { AvatarConfig } from './AvatarConfig';
+import { ConciergeCard } from './ConciergeCard';
 import { signOutEverywhere } from './signOut';
 import { GOLD } from './theme';
 import { useAgentStatus } from './useAgentStatus';
@@ -54,7 +54,7 @@ export function Profile() {
     setSigningOut(true);
     await signOutEverywhere({
       sendLogout: () => logout({ variables: { data: { cityId, deviceId } } }),
-      leave: () => router.replace(AUTH_ROUTE),
+      leave: () => router.replace(SIGN_IN_ROUTE),
       clearSession: clearAllData,
     });
     signOutStarted.current = false;

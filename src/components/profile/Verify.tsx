@@ -12,9 +12,9 @@ import { useAuth } from '@/contexts/auth';
 import { VERIFY_EMAIL, VERIFY_NEW_EMAIL, VERIFY_PHONE } from '@/graphql/accountChanges';
 import { maskEmail, maskPhoneNumber } from '@/utils/masks';
 
-import { PROFILE_ROUTE, visibleContact } from './contacts';
+import { PROFILE_ROUTE, safeReturnTo } from '@/utils/routes';
+import { visibleContact } from './contacts';
 import { refusalMessages } from './failureText';
-import { safeReturnTo } from './returnTo';
 import { FIELD_GROUND, GOLD, INVALID_BORDER } from './theme';
 import { VerifyResendCode } from './VerifyResendCode';
 

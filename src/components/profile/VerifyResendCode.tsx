@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCountdown } from '@/components/auth/otpRules';
 import { useAuth } from '@/contexts/auth';
 import { RESEND_VERIFY_OTP } from '@/graphql/accountChanges';
-import { useResendCountdown } from '@/hooks/useResendCountdown';
-import { useSendingDots } from '@/hooks/useSendingDots';
+import { useResendCountdown } from '@/components/auth/useResendCountdown';
+import { useSendingDots } from '@/components/auth/useSendingDots';
 
 import { GOLD, INVALID_BORDER } from './theme';
 

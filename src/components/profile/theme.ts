@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-export const GOLD = '#D1A95C';
-export const LINK_GOLD = '#E9B45F';
-export const WHITE = '#FFFFFF';
-export const INVALID_BORDER = '#cc0000';
+import { GOLD, INVALID_BORDER, PRICE_GOLD, SURFACE, WHITE } from '@/theme';
+
+export { GOLD, INVALID_BORDER, WHITE };
+export const LINK_GOLD = PRICE_GOLD;
+export const FIELD_GROUND = SURFACE;
+/** The border of a detail an application still needs. */
 export const REQUIRED_BORDER = 'rgb(255,15,15)';
 export const VERIFIED_GREEN = '#007A0C';
 export const PLACEHOLDER = '#686868';
-export const FIELD_GROUND = '#2B2D39';
 
 export const profileStyles = StyleSheet.create({
   label: { color: WHITE, fontFamily: 'InterBold', fontWeight: '700', fontSize: 14 },

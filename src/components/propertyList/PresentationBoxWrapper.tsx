@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EBackButtonRedirect, useNavigationConfig } from '@/contexts/navigation';
 import { useProperty } from '@/contexts/property';
 import type { Property } from '@/types/property';
-import { propertyPath } from '@/utils/property/routes';
+import { propertyPath } from '@/utils/routes';
 
 import { PresentationSlider } from './PresentationSlider';
 

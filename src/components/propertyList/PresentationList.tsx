@@ -1,11 +1,12 @@
 import { memo, useCallback, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Spacer } from '@/components/kit';
+import { Isolated, Spacer } from '@/components/kit';
 import type { Property } from '@/types/property';
+import { GOLD } from '@/theme';
 
 import type { PresentationBoxWrapperProps } from './PresentationBoxWrapper';
-import type { PresentationBoxProps } from './tables';
+import type { PresentationBoxProps } from './contracts';
 
 const LAST_GAP = 110;
 const GAP = 20;
@@ -38,13 +39,15 @@ function PresentationListView({
   const renderItem = useCallback(
     ({ item, index }: { item: Property; index: number }) => (
       <View style={isTablet ? styles.tabletItem : styles.phoneItem}>
-        <PresentationBoxWrapper
-          property={item}
-          categoryId={categoryId}
-          parentCategoryId={parentCategoryId}
-        >
-          <PresentationBox property={item} />
-        </PresentationBoxWrapper>
+        <Isolated name="Property card" resetKey={item}>
+          <PresentationBoxWrapper
+            property={item}
+            categoryId={categoryId}
+            parentCategoryId={parentCategoryId}
+          >
+            <PresentationBox property={item} />
+          </PresentationBoxWrapper>
+        </Isolated>
         <Spacer height={spacerAfter(index, data.length, isTablet)} />
       </View>
     ),
@@ -53,7 +56,7 @@ function PresentationListView({
 
   if (loading) {
     return (
-      <ActivityIndicator style={styles.busy} color="#D1A95C" size="large" testID="list-loading" />
+      <ActivityIndicator style={styles.busy} color={GOLD} size="large" testID="list-loading" />
     );
   }
   return (

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { Media } from '@/components/sliders/Media';
 import { usePagedRotation } from '@/components/sliders/useSlideRotation';
 import type { MediaItem } from '@/types/property';
+import { SURFACE } from '@/theme';
 
 const HEIGHT_BEFORE_LAYOUT = 220;
 const SHADE = ['transparent', 'rgba(0, 0, 0, 1)'] as const;
@@ -75,5 +76,5 @@ export const PresentationSlider = memo(function PresentationSlider({
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
-  noMedia: { backgroundColor: '#2B2D39' },
+  noMedia: { backgroundColor: SURFACE },
 });

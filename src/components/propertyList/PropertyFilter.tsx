@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { GOLD, REGULAR_FONT, WHITE } from '@/theme';
+
 export interface PropertyFilterProps {
   searchParameter: string;
   searchTextInput: string;
@@ -30,7 +32,7 @@ export const PropertyFilter = memo(function PropertyFilter({
 
   return (
     <View style={styles.bar} testID="property-filter">
-      <Ionicons name="search" size={20} color="#FFFFFF" />
+      <Ionicons name="search" size={20} color={WHITE} />
       <View style={styles.field}>
         <TextInput
           style={styles.input}
@@ -56,7 +58,7 @@ export const PropertyFilter = memo(function PropertyFilter({
           <Ionicons
             name={isExtraFilterActive ? 'filter' : 'filter-outline'}
             size={22}
-            color="#D1A95C"
+            color={GOLD}
           />
         </Pressable>
       )}
@@ -76,6 +78,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   field: { flex: 1 },
-  input: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 15, padding: 0 },
-  caption: { color: 'rgba(255, 255, 255, 0.6)', fontFamily: 'Inter', fontSize: 11 },
+  input: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 15, padding: 0 },
+  caption: { color: 'rgba(255, 255, 255, 0.6)', fontFamily: REGULAR_FONT, fontSize: 11 },
 });

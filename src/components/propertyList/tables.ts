@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { BookingField, Property } from '@/types/property';
+import type {
+  BookingViewProps,
+  DetailsViewProps,
+  PresentationBoxProps,
+  PresentationViewProps,
+} from './contracts';
 import { CarPresentationBox, PresentationView2 } from '@/components/listViews/car';
 import { ExternalPresentationBox, PresentationView4 } from '@/components/listViews/external';
 import { PresentationView6, HelicopterPresentationBox } from '@/components/listViews/helicopter';
@@ -17,33 +22,6 @@ import { LimoDetailsView } from '@/components/detailViews/limo/LimoDetailsView';
 import { PrivateJetDetailsView } from '@/components/detailViews/privateJet/PrivateJetDetailsView';
 import { VenueDetailsView } from '@/components/detailViews/venue/VenueDetailsView';
 import { YachtDetailsView } from '@/components/detailViews/yacht/YachtDetailsView';
-
-export const NO_PROPERTIES_TEXT = 'Currently, there are no properties for this category.';
-
-/** Inputs shared by every list view. */
-export interface PresentationViewProps {
-  categoryId: number;
-  parentCategoryId?: number;
-  setError: (message: string) => void;
-}
-
-/** Inputs of every card body. */
-export interface PresentationBoxProps {
-  property: Property;
-}
-
-/** Inputs of every detail view. */
-export interface DetailsViewProps {
-  propertyData: Property;
-  onBookNowPress: () => void;
-}
-
-/** Inputs of every booking form. */
-export interface BookingViewProps {
-  bookingData: BookingField[];
-  propertyData: Property;
-  onBooking: (startTime: string) => void;
-}
 
 type ViewTable<Props> = Partial<Record<number, ComponentType<Props>>>;
 
@@ -85,5 +63,3 @@ export const propertyDetailsViewMap: ViewTable<DetailsViewProps> = {
   28: LimoDetailsView,
 };
 export const propertyBookingViewMap: ViewTable<BookingViewProps> = {};
-
-export { cardBackgroundColorsDict, cardColorsDict } from './cardColors';

@@ -5,7 +5,7 @@ import { getPropertiesInput } from '@/graphql/properties';
 import { usePropertiesWithTTLQuery } from '@/hooks/usePropertiesWithTTLQuery';
 import type { Property } from '@/types/property';
 
-import { NO_PROPERTIES_TEXT } from './tables';
+import { NO_PROPERTIES_TEXT } from './contracts';
 
 const NONE: Property[] = [];
 

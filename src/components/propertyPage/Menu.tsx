@@ -1,16 +1,19 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { safeWebAddress } from '@/components/detailViews/shared/safeWebAddress';
 import { Spacer, ViewArea } from '@/components/kit';
 import { WebPage } from '@/components/webview';
+import { BLANK_PAGE, toWebAddress } from '@/utils/property/webAddress';
 
 import { documentViewerAddress, isPdfAddress } from './propertyPageRules';
 
 /** What the menu page loads for a menu address: PDFs through the document viewer. */
 export function menuPage(url: string): { uri: string; bottomGap: number } {
-  if (isPdfAddress(url)) return { uri: documentViewerAddress(url), bottomGap: 100 };
-  return { uri: safeWebAddress(url), bottomGap: 60 };
+  const address = toWebAddress(url);
+  if (address !== null && isPdfAddress(address)) {
+    return { uri: documentViewerAddress(address), bottomGap: 100 };
+  }
+  return { uri: address ?? BLANK_PAGE, bottomGap: 60 };
 }
 
 export function Menu() {

@@ -3,20 +3,21 @@ import { useRouter } from 'expo-router';
 import { createElement, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Isolated } from '@/components/kit';
 import { propertyDetailsViewMap } from '@/components/propertyList/tables';
 import { useAuth } from '@/contexts/auth';
 import { EHeaderColor, useNavigationConfig } from '@/contexts/navigation';
 import { GET_PROPERTIES, getPropertiesVariables } from '@/graphql/properties';
 import { segmentClient, track } from '@/utils/analytics';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { bookingPath, SIGN_IN_ROUTE } from '@/utils/routes';
+import { WHITE } from '@/theme';
 
 import {
-  bookingPath,
   LOAD_FAILED_TEXT,
   NOT_FOUND_TEXT,
   propertyOutcome,
   propertyViewEvent,
-  SIGN_IN_ROUTE,
 } from './propertyPageRules';
 
 export interface PropertiesDetailsViewProps {
@@ -80,8 +81,13 @@ export const PropertiesDetailsView = memo(function PropertiesDetailsView({
   }
   if (outcome.kind === 'failed') return <Message text={LOAD_FAILED_TEXT} />;
   if (!property) return null;
-  // The table's components are module constants, so the element keeps its identity.
-  return createElement(DetailsView, { propertyData: property, onBookNowPress });
+  // The table's components are module constants, so the element keeps its identity. A
+  // property the view cannot show ends on this page, not on the app's error screen.
+  return (
+    <Isolated name="Detail view" resetKey={property} fallback={<Message text={LOAD_FAILED_TEXT} />}>
+      {createElement(DetailsView, { propertyData: property, onBookNowPress })}
+    </Isolated>
+  );
 });
 
 function Message({ text }: { text: string }) {
@@ -94,5 +100,5 @@ function Message({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   message: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: WHITE, fontSize: 16, textAlign: 'center' },
 });

@@ -1,16 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { EBackgroundType, ViewArea } from '@/components/kit';
+import { routeNumber } from '@/utils/routes';
 
 import { PropertiesDetailsView } from './PropertiesDetailsView';
-
-type Param = string | string[] | undefined;
-
-/** A route identifier as a number; NaN for anything that is not one. */
-export function routeNumber(value: Param): number {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : NaN;
-}
 
 export function CategoryProperty() {
   const { categoryId, propertyId } = useLocalSearchParams<{

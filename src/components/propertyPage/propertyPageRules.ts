@@ -5,19 +5,6 @@ import { getPropertyExternalUrl } from '@/utils/property/readers';
 
 export const NOT_FOUND_TEXT = 'Property not found.';
 export const LOAD_FAILED_TEXT = 'Something went wrong';
-export const SIGN_IN_ROUTE = '/(auth)';
-
-/** The booking screen of the property, in the stack the page stands in. */
-export function bookingPath(
-  categoryId: number,
-  propertyId: number,
-  parentCategoryId: number = 0,
-): string {
-  return parentCategoryId
-    ? `/(tabs)/(home)/${parentCategoryId}/subcategory/${categoryId}/property/${propertyId}/booking`
-    : `/(tabs)/(home)/${categoryId}/property/${propertyId}/booking`;
-}
-
 export type PropertyOutcome =
   | { kind: 'loading' }
   | { kind: 'found'; property: Property }

@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BLACK, SURFACE, WHITE } from '@/theme';
+
 interface ErrorBoundaryState {
   hasError: boolean;
   error: Error | null;
@@ -41,16 +43,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     padding: 20,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 10 },
+  title: { fontSize: 20, fontWeight: 'bold', color: BLACK, marginBottom: 10 },
   message: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 20 },
   button: {
-    backgroundColor: '#2B2D39',
+    backgroundColor: SURFACE,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 8,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: WHITE, fontSize: 16 },
 });

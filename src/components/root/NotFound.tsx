@@ -1,13 +1,16 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HOME_ROUTE } from '@/utils/routes';
+import { GREEN, NIGHT, WHITE } from '@/theme';
+
 export function NotFound() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.container} testID="not-found">
         <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
-        <Link href="/(tabs)/(home)" style={styles.link}>
+        <Link href={HOME_ROUTE} style={styles.link}>
           <Text style={styles.linkText}>Go to home screen!</Text>
         </Link>
       </View>
@@ -21,9 +24,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: '#0F0F19',
+    backgroundColor: NIGHT,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#FFFFFF' },
+  title: { fontSize: 20, fontWeight: 'bold', color: WHITE },
   link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: '#4ADE80' },
+  linkText: { fontSize: 14, color: GREEN },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { REGULAR_FONT } from '@/theme';
+
 export function Message({ text }: { text: string }) {
   return (
     <Text style={styles.message} testID="search-message">
@@ -11,7 +13,7 @@ export function Message({ text }: { text: string }) {
 const styles = StyleSheet.create({
   message: {
     color: '#8A8A8A',
-    fontFamily: 'Inter',
+    fontFamily: REGULAR_FONT,
     fontSize: 13,
     textAlign: 'center',
     marginTop: 20,

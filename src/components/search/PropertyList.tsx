@@ -2,14 +2,16 @@ import { useRouter } from 'expo-router';
 import { createElement, memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Spacer } from '@/components/kit';
+import { Isolated, Spacer } from '@/components/kit';
 import { PresentationBoxWrapper } from '@/components/propertyList/PresentationBoxWrapper';
 import { propertyPresentationBoxMap } from '@/components/propertyList/tables';
 import { useAuth } from '@/contexts/auth';
 import type { Property, SearchResultGroup } from '@/types/property';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { groupRoute } from '@/utils/routes';
+import { ACCENT_GOLD, BOLD_FONT, WHITE } from '@/theme';
 
-import { flattenGroups, groupRoute, type SearchEntry } from './searchRules';
+import { flattenGroups, type SearchEntry } from './searchRules';
 
 const hasCard = (categoryId: number) =>
   getComponentOrNull(propertyPresentationBoxMap, categoryId) !== null;
@@ -43,13 +45,15 @@ const SearchRow = memo(function SearchRow({
           </Text>
         </Pressable>
       )}
-      <PresentationBoxWrapper
-        property={property}
-        categoryId={entry.category.id}
-        parentCategoryId={entry.category.parentId}
-      >
-        {createElement(Box, { property })}
-      </PresentationBoxWrapper>
+      <Isolated name="Search card" resetKey={entry}>
+        <PresentationBoxWrapper
+          property={property}
+          categoryId={entry.category.id}
+          parentCategoryId={entry.category.parentId}
+        >
+          {createElement(Box, { property })}
+        </PresentationBoxWrapper>
+      </Isolated>
     </View>
   );
 });
@@ -81,11 +85,11 @@ const styles = StyleSheet.create({
   entry: { width: '100%', marginBottom: 20 },
   tabletEntry: { width: '48%', marginHorizontal: 10, marginBottom: 20 },
   heading: {
-    color: '#FFFFFF',
-    fontFamily: 'InterBold',
+    color: WHITE,
+    fontFamily: BOLD_FONT,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 10,
   },
-  gold: { color: '#D0A95D' },
+  gold: { color: ACCENT_GOLD },
 });

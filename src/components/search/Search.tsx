@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { EBackgroundType, ViewArea } from '@/components/kit';
 import { PropertyFilter } from '@/components/propertyList/PropertyFilter';
-import { useAuth } from '@/contexts/auth';
 import { GET_SEARCH_PROPERTIES } from '@/graphql/properties';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import type { SearchResultGroup } from '@/types/property';
-import { DEFAULT_CITY_ID } from '@/utils/config';
+import { WHITE } from '@/theme';
+import { useSessionCity } from '@/hooks/useSessionCity';
 
 import { Message } from './Message';
 import { PropertyList } from './PropertyList';
@@ -32,7 +32,7 @@ interface Outcome {
 /** Finds properties of the user's city by text, across all categories. */
 export function Search() {
   const client = useApolloClient();
-  const { cityId } = useAuth();
+  const cityId = useSessionCity();
   const [edit, setEdit] = useState<Edit>({ text: '', seq: 0 });
   const text = edit.text;
   const setText = useCallback(
@@ -48,7 +48,7 @@ export function Search() {
     client
       .query({
         query: GET_SEARCH_PROPERTIES,
-        variables: { data: { search: settled.text, cityId: cityId ?? DEFAULT_CITY_ID } },
+        variables: { data: { search: settled.text, cityId } },
         fetchPolicy: 'network-only',
       })
       .then(({ data }) => {
@@ -92,7 +92,7 @@ export function Search() {
       {content.kind === 'spinner' && (
         <ActivityIndicator
           size="small"
-          color="#FFFFFF"
+          color={WHITE}
           style={styles.spinner}
           testID="search-spinner"
         />

@@ -56,10 +56,3 @@ export function searchContent(state: {
   if (state.groupCount > 0) return { kind: 'results' };
   return { kind: 'message', text: isSearchable(state.text) ? NO_RESULTS_TEXT : PROMPT_TEXT };
 }
-
-/** Where a group heading leads: the category, or the subcategory under its parent. */
-export function groupRoute(categoryId: number, parentCategoryId: number): string {
-  return parentCategoryId
-    ? `/(tabs)/(home)/${parentCategoryId}/subcategory/${categoryId}`
-    : `/(tabs)/(home)/${categoryId}`;
-}

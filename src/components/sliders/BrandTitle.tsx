@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { BOLD_FONT, GOLD, WHITE } from './theme';
+import { BOLD_FONT, GOLD, WHITE } from '@/theme';
 
 /** A title line that opens with the product's name: "Quira" in white, "va" in gold. */
 export const BrandTitle = memo(function BrandTitle({

@@ -19,13 +19,8 @@ const VideoMedia = memo(function VideoMedia({ url, style }: Omit<MediaProps, 'fo
     created.play();
   });
   return (
-    <View style={[style, styles.clip]}>
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="fill"
-        nativeControls={false}
-      />
+    <View style={[style, styles.clip]} testID="media-video">
+      <VideoView player={player} style={videoFill} contentFit="fill" nativeControls={false} />
     </View>
   );
 });
@@ -44,6 +39,18 @@ export const Media = memo(function Media({ format, url, style }: MediaProps) {
   }
   return <VideoMedia url={url} style={style} />;
 });
+
+/**
+ * A video filling its box. The browser's video element keeps its own size under insets
+ * alone (a 96 by 64 clip stays 96 by 64), so the size is given as well.
+ */
+export const videoFill = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

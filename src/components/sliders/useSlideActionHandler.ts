@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { useGoToCategory } from '@/hooks/useGoToCategory';
 import { useGoToProperty } from '@/hooks/useGoToProperty';
-import { externalRoute, slideAction } from '@/utils/property/routes';
+import { slideAction } from '@/utils/property/slideAction';
+import { externalRoute } from '@/utils/routes';
 
 import type { MediaPressHandler } from './types';
 

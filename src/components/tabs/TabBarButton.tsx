@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useChat } from '@/hooks/useChat';
+import { REGULAR_FONT, WHITE } from '@/theme';
 
 import { TabIcon } from './tabIcons';
 import { showsUnreadDot } from './tabRules';
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: '#FF0000',
   },
-  label: { color: '#FFFFFF', fontSize: 9, fontFamily: 'Inter' },
+  label: { color: WHITE, fontSize: 9, fontFamily: REGULAR_FONT },
 });

@@ -6,11 +6,10 @@ import { AppHeader } from '@/components/header';
 import { FullScreenLoader } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useChat } from '@/hooks/useChat';
+import { SIGN_IN_ROUTE } from '@/utils/routes';
 
 import { TabBar } from './TabBar';
 import { isSignedInOnlyRoute } from './tabRules';
-
-const AUTH_ROUTE = '/(auth)';
 
 const withAppHeader = {
   header: () => <AppHeader />,
@@ -27,7 +26,7 @@ export function TabsLayout() {
   const blocked = isGuest && isSignedInOnlyRoute(segments);
 
   useEffect(() => {
-    if (blocked) router.replace(AUTH_ROUTE);
+    if (blocked) router.replace(SIGN_IN_ROUTE);
   }, [blocked, router]);
 
   // A link straight into the tabs waits for the stored session, so no screen asks

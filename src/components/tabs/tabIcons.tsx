@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { WHITE } from '@/theme';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const icons: Record<string, { active: IconName; inactive: IconName }> = {
@@ -17,7 +19,7 @@ export function TabIcon({ routeName, isFocused }: { routeName: string; isFocused
     <Ionicons
       name={isFocused ? pair.active : pair.inactive}
       size={30}
-      color="#FFFFFF"
+      color={WHITE}
       testID={`tab-icon-${routeName}-${isFocused ? 'active' : 'inactive'}`}
     />
   );

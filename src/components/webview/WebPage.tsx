@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { initialPageAddress, mayLoadInWebPage, type WebPageProps } from './types';
+import { mayLoadInWebPage, safeWebAddress } from '@/utils/property/webAddress';
+
+import type { WebPageProps } from './types';
 
 // Every origin passes the library's own list, so that refused links are dropped here
 // instead of being handed to the system's opener.
@@ -15,7 +17,7 @@ export const WebPage = memo(function WebPage({ uri, style, testID }: WebPageProp
   );
   return (
     <WebView
-      source={{ uri: initialPageAddress(uri) }}
+      source={{ uri: safeWebAddress(uri) }}
       style={style}
       testID={testID}
       originWhitelist={ANY_ORIGIN}

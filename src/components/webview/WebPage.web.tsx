@@ -1,17 +1,21 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initialPageAddress, type WebPageProps } from './types';
+import { safeWebAddress } from '@/utils/property/webAddress';
 
-// The framed page runs its scripts and keeps its storage, but may not navigate the app itself.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+import type { WebPageProps } from './types';
+
+// The framed page runs its scripts but stays an origin of its own: with same-origin and
+// scripts together, a page served from the app's own origin could reach into the app
+// (its storage holds the session) and lift its own sandbox.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** The browser build's web view: an iframe with the same inputs as on the phone. */
 export const WebPage = memo(function WebPage({ uri, style, testID }: WebPageProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <iframe
-        src={initialPageAddress(uri)}
+        src={safeWebAddress(uri)}
         title="Web page"
         sandbox={SANDBOX}
         allow="autoplay"

@@ -1,2 +1,2 @@
 export { WebPage } from './WebPage';
-export { mayLoadInWebPage, type WebPageProps } from './types';
+export type { WebPageProps } from './types';

@@ -13,9 +13,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppFonts } from '@/hooks/useAppFonts';
 import type { UserData } from '@/types/user';
+import { SIGN_IN_ROUTE } from '@/utils/routes';
 import { removeItem, setItem, StorageKeys } from '@/utils/storage';
 
-import { AUTH_ROUTE, checkAndInitializeSession } from './sessionCheck';
+import { checkAndInitializeSession } from './sessionCheck';
 
 const TABLET_MIN_WIDTH = 768;
 
@@ -160,7 +161,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       router,
     ).then((succeeded) => {
       // A failed first run would leave the empty entry route under the splash screen.
-      if (!succeeded && firstSegment === '(a)') router.replace(AUTH_ROUTE);
+      if (!succeeded && firstSegment === '(a)') router.replace(SIGN_IN_ROUTE);
       setInitAuthLoading(false);
     });
     // Runs on readiness and on each change of the first segment only.

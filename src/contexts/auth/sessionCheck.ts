@@ -3,9 +3,8 @@ import { randomUUID } from 'expo-crypto';
 import { DEFAULT_CITY_ID } from '@/utils/config';
 import { getItem, setItem, StorageKeys } from '@/utils/storage';
 import { GUEST_ROLE, type UserData } from '@/types/user';
+import { HOME_ROUTE, SIGN_IN_ROUTE } from '@/utils/routes';
 
-export const AUTH_ROUTE = '/(auth)';
-export const HOME_ROUTE = '/(tabs)/(home)';
 // A path that matches no route keeps its not-found screen; its link leads home.
 const NOT_FOUND_SEGMENT = '+not-found';
 
@@ -69,7 +68,7 @@ export async function checkAndInitializeSession(
     const userId = await getItem(StorageKeys.userId);
     if (!userId || (snapshot.isGuest && !snapshot.continueAsGuest)) {
       if (snapshot.firstSegment !== '(auth)' && snapshot.firstSegment !== NOT_FOUND_SEGMENT) {
-        navigator.replace(AUTH_ROUTE);
+        navigator.replace(SIGN_IN_ROUTE);
       }
       return true;
     }

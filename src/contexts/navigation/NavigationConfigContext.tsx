@@ -1,13 +1,8 @@
 import { usePathname } from 'expo-router';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import {
-  EHeaderColor,
-  showsBottomNavigationOn,
-  type CustomTab,
-  type EBackButtonRedirect,
-  type EPages,
-} from './types';
+import { EHeaderColor, type CustomTab, type EBackButtonRedirect, type EPages } from './types';
+import { showsBottomNavigationOn } from './navigationRules';
 
 export interface NavigationConfigValue {
   showBottomNavigation: boolean;

@@ -9,5 +9,5 @@ export {
   EBackButtonRedirect,
   EHeaderColor,
   EPages,
-  showsBottomNavigationOn,
 } from './types';
+export { showsBottomNavigationOn } from './navigationRules';

@@ -1,3 +1,5 @@
+import { EXPLORE_ROUTE, SUPPORT_ROUTE } from '@/utils/routes';
+
 export enum EHeaderColor {
   DARK = 'rgba(43, 45, 57, 0.8)',
   MEDIUM = 'rgba(43, 45, 57, 0.5)',
@@ -26,11 +28,6 @@ export enum CustomTab {
 }
 
 export const backButtonRedirectConfig: Record<EBackButtonRedirect, string> = {
-  [EBackButtonRedirect.EXPLORE]: '/(tabs)/explore',
-  [EBackButtonRedirect.SUPPORT]: '/(tabs)/(support)',
+  [EBackButtonRedirect.EXPLORE]: EXPLORE_ROUTE,
+  [EBackButtonRedirect.SUPPORT]: SUPPORT_ROUTE,
 };
-
-/** Chat room paths end in the chat identifier, which begins with "chat:". */
-export function showsBottomNavigationOn(pathname: string): boolean {
-  return !pathname.includes('chat:');
-}

@@ -1,27 +1,12 @@
-import fs from 'fs';
-import path from 'path';
+import { Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import {
-  buildSchema,
-  Kind,
-  validate,
-  type DocumentNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { loadDevSchema } from '@test/helpers/devSchema';
 
 import * as lookups from '../account';
 import * as changes from '../accountChanges';
 import * as uploads from '../uploads';
 
-const schemaDir = path.join(__dirname, '../../../dev-backend/src/schema');
-const schema = buildSchema(
-  fs
-    .readdirSync(schemaDir)
-    .filter((name) => name.endsWith('.graphql'))
-    .sort((a, b) => (a === 'base.graphql' ? -1 : b === 'base.graphql' ? 1 : a.localeCompare(b)))
-    .map((name) => fs.readFileSync(path.join(schemaDir, name), 'utf8'))
-    .join('\n'),
-);
+const schema = loadDevSchema();
 
 function documentsOf(module: Record<string, unknown>): [string, DocumentNode][] {
   return Object.entries(module).filter(

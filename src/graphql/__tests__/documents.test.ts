@@ -1,24 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
-import {
-  buildSchema,
-  Kind,
-  validate,
-  type DocumentNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-// The development back end's schema is written from what the server accepts;
-// a document it rejects is a fault in one of the two.
-const schemaDir = path.join(__dirname, '..', '..', '..', 'dev-backend', 'src', 'schema');
-const sdl = fs
-  .readdirSync(schemaDir)
-  .filter((name) => name.endsWith('.graphql'))
-  .sort()
-  .map((name) => fs.readFileSync(path.join(schemaDir, name), 'utf8'))
-  .join('\n');
-const schema = buildSchema(sdl);
+import { loadDevSchema } from '@test/helpers/devSchema';
+
+const schema = loadDevSchema();
 
 const graphqlDir = path.join(__dirname, '..');
 const documents: [string, DocumentNode][] = fs

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { goToCategoryRoute, goToPropertyRoute } from '@/utils/property/routes';
+import { goToCategoryRoute, goToPropertyRoute } from '@/utils/routes';
 
 import { useGoToCategory } from '../useGoToCategory';
 import { useGoToProperty } from '../useGoToProperty';

@@ -1,12 +1,17 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { getPropertiesInput } from '@/graphql/properties';
 
-import { PROPERTIES_TTL_MS, usePropertiesWithTTLQuery } from '../usePropertiesWithTTLQuery';
+import {
+  PROPERTIES_TTL_MS,
+  storeProperties,
+  usePropertiesWithTTLQuery,
+  type PropertiesQueryState,
+} from '../usePropertiesWithTTLQuery';
 
 type Answer = { fail: true } | { fail?: false };
 
@@ -154,5 +159,40 @@ describe('usePropertiesWithTTLQuery', () => {
     });
     await visit(wrapper, 501);
     expect(requests).toHaveLength(1);
+  });
+
+  it("takes another view's answer that lands between its first render and its effect", async () => {
+    const { requests, wrapper } = countingClient();
+    const input = getPropertiesInput(601, 1);
+    const seen: PropertiesQueryState[] = [];
+    function ListView() {
+      seen.push(usePropertiesWithTTLQuery(input));
+      return null;
+    }
+    // Runs after the list view's render and before its effect, as an answer can.
+    function OtherViewAnswers() {
+      useLayoutEffect(() => {
+        storeProperties(
+          JSON.stringify(input),
+          { getProperties: [{ __typename: 'Property', ...property(601) }] } as never,
+          Date.now(),
+        );
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <ListView />
+        <OtherViewAnswers />
+      </>,
+      { wrapper },
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(seen[0]?.loading).toBe(true);
+    expect(seen[seen.length - 1]?.loading).toBe(false);
+    expect(seen[seen.length - 1]?.data?.getProperties?.[0]?.id).toBe(60100);
+    expect(requests).toHaveLength(0);
   });
 });

@@ -27,6 +27,9 @@ describe('generateTimeSlots', () => {
     ['a period that does not divide the day', '12:00', '13:30', 40, ['12:00', '12:40']],
     ['0 falls back to 30 minutes', '18:00', '19:30', 0, ['18:00', '18:30', '19:00']],
     ['negative or NaN fall back too', '18:00', '19:00', Number.NaN, ['18:00', '18:30']],
+    ['below a minute falls back too', '18:00', '19:00', 0.4, ['18:00', '18:30']],
+    ['just below a minute as well', '18:00', '19:00', 0.99, ['18:00', '18:30']],
+    ['a minute and a half is rounded', '18:00', '18:05', 1.5, ['18:00', '18:02']],
     ['a venue that closes after midnight', '22:00', '01:00', 60, ['22:00', '23:00', '00:00 +1']],
     ['open round the clock', '00:00', '00:00', 360, ['00:00', '06:00', '12:00', '18:00']],
     ['seconds and 12-hour texts are read', '7:00 PM', '21:00:00', 60, ['19:00', '20:00']],
@@ -123,6 +126,23 @@ describe('display texts', () => {
     expect(formatTimeOrDate(dubai('2026-01-08T23:59'), 1, now)).toBe('8 Jan');
     expect(formatTimeOrDate(dubai('2025-12-31T10:00'), 1, now)).toBe('31 Dec 2025');
   });
+
+  // Back-end values of the wrong kind: JSON objects, lists, a list nested thousands deep.
+  const deep = JSON.parse('['.repeat(5000) + ']'.repeat(5000)) as unknown;
+  it.each([[{ toString: 0 }], [{}], [['19:00']], [deep], [true]])(
+    'a value of the wrong kind (%#) formats as nothing, without throwing',
+    (value) => {
+      const any = value as never;
+      expect(formatTimeByLocale(any)).toBe('');
+      expect(getDayOfWeek(any)).toBe('');
+      expect(formatDateForBooking(any)).toBe('');
+      expect(formatDateToReadable(any)).toBe('');
+      expect(formatDateToYYYYMMDD(any)).toBe('');
+      expect(formatTimeOrDate(any)).toBe('');
+      expect(isValidDate(getDubaiDateAsLocalDate(any))).toBe(false);
+      expect(generateTimeSlots(any, any, any, any, longAgo)).toEqual([]);
+    },
+  );
 
   it('adds whole hours', () => {
     expect(addDubaiHours(new Date('2026-01-09T10:00:00Z'), 4).toISOString()).toBe(

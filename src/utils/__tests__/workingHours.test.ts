@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
 import { EFormElementRestaurant } from '@/utils/property/identifiers';
-import { json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { json, makeProperty } from '@test/helpers/properties';
 
-import { getAllWorkingHours, getWorkingHours } from '../workingHours';
+import { getAllWorkingHours, getOpeningAt, getWorkingHours } from '../workingHours';
 
 // Instants are built on Dubai's clock, so results hold on a device in any zone.
 const dubai = (text: string) => DateTime.fromISO(text, { zone: 'Asia/Dubai' }).toJSDate();
@@ -166,5 +166,91 @@ describe('getAllWorkingHours', () => {
     };
     expect(getAllWorkingHours(venue(hours))).toEqual(hours);
     expect(getAllWorkingHours(makeProperty())).toEqual({ weekly: [], special: [] });
+  });
+});
+
+describe('getOpeningAt', () => {
+  // 2026-01-09 is a Friday; the club opens Fridays 22:00 to 03:00 and no other day.
+  const club = venue({ weekly: [{ day: 5, from: '22:00', to: '03:00' }], special: [] });
+  const fridayNight = {
+    from: '22:00',
+    to: '03:00',
+    dayInWeek: 5,
+    date: '2026-01-09',
+    closed: false,
+    tempClosed: false,
+  };
+
+  it.each([
+    ['Friday 21:00, before it opens', '2026-01-09T21:00', fridayNight],
+    ['Friday 23:30', '2026-01-09T23:30', fridayNight],
+    ['Saturday 01:00, the night still running', '2026-01-10T01:00', fridayNight],
+    ['Saturday 02:59', '2026-01-10T02:59', fridayNight],
+    [
+      'Saturday 03:00, closed: next Friday',
+      '2026-01-10T03:00',
+      { ...fridayNight, date: '2026-01-16', tempClosed: true },
+    ],
+  ])('%s', (_case, moment, expected) => {
+    expect(getOpeningAt(club, dubai(moment))).toEqual(expected);
+  });
+
+  it("a special night that runs past midnight counts too, and a day's own hours are unchanged", () => {
+    const hours = {
+      weekly: everyDay,
+      special: [{ date: '2026-01-09', from: '20:00', to: '04:00', note: 'New moon' }],
+    };
+    expect(getOpeningAt(venue(hours), dubai('2026-01-10T03:30'))).toMatchObject({
+      date: '2026-01-09',
+      from: '20:00',
+      to: '04:00',
+      note: 'New moon',
+      tempClosed: false,
+    });
+    // Asked for Saturday itself, the reader still gives Saturday's own hours.
+    expect(getWorkingHours(venue(hours), dubai('2026-01-10T03:30'))).toMatchObject({
+      date: '2026-01-10',
+      from: '12:00',
+    });
+  });
+
+  it('a night that ends before it begins on the same day does not run on', () => {
+    const early = venue({ weekly: [{ day: 5, from: '09:00', to: '17:00' }], special: [] });
+    expect(getOpeningAt(early, dubai('2026-01-10T01:00'))).toMatchObject({
+      date: '2026-01-16',
+      tempClosed: true,
+    });
+  });
+});
+
+describe('times of the wrong kind', () => {
+  const bad = { toString: 0 };
+  it.each([
+    [
+      'weekly times',
+      {
+        weekly: [
+          { day: 5, from: bad, to: bad },
+          { day: 6, from: '10:00', to: '18:00' },
+        ],
+        special: [],
+      },
+    ],
+    [
+      'a special entry',
+      { weekly: everyDay, special: [{ date: '2026-01-09', from: bad, to: '23:00' }] },
+    ],
+    [
+      'a weekday that is an object',
+      { weekly: [{ day: bad, from: '10:00', to: '18:00' }], special: [] },
+    ],
+    ['lists that are objects', { weekly: bad, special: bad }],
+  ])('%s read as closed, without throwing', (_case, hours) => {
+    const property = venue(hours);
+    const day = getWorkingHours(property, dubai('2026-01-09T12:00'));
+    expect(typeof day.from).toBe('string');
+    expect(typeof day.to).toBe('string');
+    expect(() => getOpeningAt(property, dubai('2026-01-10T01:00'))).not.toThrow();
+    expect(() => getAllWorkingHours(property)).not.toThrow();
   });
 });

@@ -11,6 +11,23 @@ export function sharesAny(chosen: readonly Identifier[], own: readonly unknown[]
   return chosen.some((id) => own.includes(id));
 }
 
+const WHOLE_NUMBER_TEXT = /^\s*[+-]?\d+\s*$/;
+
+function idKey(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
+  if (typeof id !== 'string') return null;
+  return WHOLE_NUMBER_TEXT.test(id) ? String(Number(id)) : id;
+}
+
+/**
+ * One identifier written two ways: lookups answer with text ("3"), attributes and the
+ * filter hold numbers (3).
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const key = idKey(a);
+  return key !== null && key === idKey(b);
+}
+
 const LEADING_WHOLE_NUMBER = /^\s*[+-]?\d+/;
 
 /** The whole number a text begins with (blanks and one sign allowed), or null. */

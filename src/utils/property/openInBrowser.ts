@@ -1,10 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking } from 'react-native';
 
-import { isWebAddress } from './webAddress';
+import { WHITE } from '@/theme';
+
+import { toWebAddress } from './webAddress';
 
 const BAR_COLOR = '#0A1A27';
-const CONTROL_COLOR = '#ffffff';
+const CONTROL_COLOR = WHITE;
 
 const browserOptions: WebBrowser.WebBrowserOpenOptions = {
   dismissButtonStyle: 'close',
@@ -24,11 +26,11 @@ function reportFailure(error: unknown) {
 
 /** Opens a web page in the in-app browser, or in the system's browser when that fails. */
 export async function openInBrowser(url: string): Promise<void> {
-  if (!isWebAddress(url)) {
+  const address = toWebAddress(url);
+  if (address === null) {
     reportFailure(new Error(`Not a web address: ${String(url)}`));
     return;
   }
-  const address = url.trim();
   try {
     await WebBrowser.openBrowserAsync(address, browserOptions);
     return;

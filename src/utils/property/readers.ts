@@ -58,10 +58,20 @@ function hasJson(json: unknown): boolean {
   return json !== undefined && json !== null && json !== '';
 }
 
+/**
+ * A value read as text: text as it is, a number or flag written out, and "" for anything
+ * else. An object or list from the back end is no text: turning it into one can throw
+ * (`{"toString":0}`) or recurse through every level of a deeply nested list.
+ */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
 export function readText(entries: readonly Entry[] | null | undefined, id: number): string {
-  const value = findEntry(entries, id)?.value;
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return asText(findEntry(entries, id)?.value);
 }
 
 /** Parses JSON text; an object already parsed by a writer is taken as it is. */
@@ -121,6 +131,20 @@ export function readJsonOrNull<T>(
 const emptyList = <T>(): T[] => [];
 const emptyObject = <T>(): T => ({}) as T;
 
+const isIdentifier = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+
+/**
+ * A JSON list of identifiers; entries of another kind (objects, nested lists, however
+ * deep) are left out, so they never reach a lookup's variables.
+ */
+export function readIds(
+  entries: readonly Entry[] | null | undefined,
+  id: number,
+): (number | string)[] {
+  return readJson<unknown[]>(entries, id, emptyList).filter(isIdentifier);
+}
+
 /** A whole text read as one decimal number; blank or non-numeric text gives NaN. */
 export function readNumber(text: unknown): number {
   if (typeof text === 'number') return text;
@@ -131,13 +155,13 @@ export function readNumber(text: unknown): number {
 // Venues
 
 export const getPropertyTypes = (property: Property) =>
-  readJson<(number | string)[]>(attributesOf(property), EFormElementRestaurant.TYPE, emptyList);
+  readIds(attributesOf(property), EFormElementRestaurant.TYPE);
 
 export const getPropertyCuisines = (property: Property) =>
-  readJson<(number | string)[]>(attributesOf(property), EFormElementRestaurant.CUISINES, emptyList);
+  readIds(attributesOf(property), EFormElementRestaurant.CUISINES);
 
 export const getPropertyGenres = (property: Property) =>
-  readJson<(number | string)[]>(attributesOf(property), EFormElementRestaurant.GENRES, emptyList);
+  readIds(attributesOf(property), EFormElementRestaurant.GENRES);
 
 export const getPropertyCards = (property: Property) =>
   readJson<VenueCard[]>(attributesOf(property), EFormElementRestaurant.CARDS, emptyList);
@@ -153,8 +177,16 @@ export const getPropertyCarBand = (property: Property) =>
 export const getPropertyCarColor = (property: Property) =>
   readText(attributesOf(property), EFormElementCar.CAR_COLOR);
 
+/** Price lines with text fields; entries that are not lines are left out. */
+function priceLinesFrom(lines: unknown): CarPrice[] {
+  if (!Array.isArray(lines)) return [];
+  return lines
+    .filter((line): line is Record<string, unknown> => typeof line === 'object' && line !== null)
+    .map((line) => ({ ...line, title: asText(line.title), price: asText(line.price) }));
+}
+
 export const gerPropertyCarPriceNew = (property: Property) =>
-  readJson<CarPrice[]>(attributesOf(property), EFormElementCar.CAR_PRICE, emptyList);
+  priceLinesFrom(readJson<unknown[]>(attributesOf(property), EFormElementCar.CAR_PRICE, emptyList));
 
 /** Spec lines; the default is an empty object, which the car details show as nothing. */
 export const getPropertyCarSpecs = (property: Property) =>
@@ -189,9 +221,7 @@ interface ElementText {
 }
 
 function elementText(entries: ElementText[], element: string): string {
-  const text = entries.find((entry) => entry?.element === element)?.text;
-  if (text === undefined || text === null) return '';
-  return typeof text === 'string' ? text : String(text);
+  return asText(entries.find((entry) => entry?.element === element)?.text);
 }
 
 function positiveOrNull(text: string): number | null {
@@ -241,9 +271,7 @@ export const getPrivateJestPropertyDescription = (property: Property) =>
 
 /** The stored texts hold a backslash and "n" where a line breaks, not a line feed. */
 function splitLines(text: unknown): string[] {
-  const value =
-    typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
-  return value.split('\\n');
+  return asText(text).split('\\n');
 }
 
 export function getHelicopterPropertyPackages(property: Property): HelicopterPackage[] {
@@ -255,8 +283,7 @@ export function getHelicopterPropertyPackages(property: Property): HelicopterPac
   return packages
     .filter((item) => typeof item === 'object' && item !== null)
     .map((item) => ({
-      title:
-        typeof item.title === 'string' ? item.title : item.title == null ? '' : String(item.title),
+      title: asText(item.title),
       description: splitLines(item.description),
       price: splitLines(item.price),
     }));
@@ -279,17 +306,13 @@ export const getStaffPropertyDescription = (property: Property) =>
   readText(attributesOf(property), EFormElementHireStaff.STAFF_DESCRIPTION);
 
 export const getStaffPropertyStaffTypes = (property: Property) =>
-  readJson<(number | string)[]>(
-    attributesOf(property),
-    EFormElementHireStaff.STAFF_TYPES,
-    emptyList,
-  );
+  readIds(attributesOf(property), EFormElementHireStaff.STAFF_TYPES);
 
 export const getLimoDescription = (property: Property) =>
   readText(attributesOf(property), EFormElementLimo.LIMO_DESCRIPTION);
 
 export const getLimoBrands = (property: Property) =>
-  readJson<(number | string)[]>(attributesOf(property), EFormElementLimo.LIMO_BRANDS, emptyList);
+  readIds(attributesOf(property), EFormElementLimo.LIMO_BRANDS);
 
 // Collecting readers (filter options over one category's list)
 

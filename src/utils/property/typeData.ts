@@ -13,7 +13,7 @@ import {
   EFormElementRestaurant,
   EFormElementYacht,
 } from './identifiers';
-import { readJson, readNumber, readText, yachtPriceFrom, yachtSpecsFrom } from './readers';
+import { readIds, readJson, readNumber, readText, yachtPriceFrom, yachtSpecsFrom } from './readers';
 
 const DEFAULT_MINIMUM_HOURS = 4;
 
@@ -105,9 +105,9 @@ export function venuePropertyData(property: Property): VenuePropertyData {
   const period = readNumber(readText(attributes, EFormElementRestaurant.AVAILABILITY));
   return {
     description: readText(attributes, EFormElementRestaurant.DESCRIPTION),
-    cuisines: readJson<(number | string)[]>(attributes, EFormElementRestaurant.CUISINES, emptyList),
-    genres: readJson<(number | string)[]>(attributes, EFormElementRestaurant.GENRES, emptyList),
-    types: readJson<(number | string)[]>(attributes, EFormElementRestaurant.TYPE, emptyList),
+    cuisines: readIds(attributes, EFormElementRestaurant.CUISINES),
+    genres: readIds(attributes, EFormElementRestaurant.GENRES),
+    types: readIds(attributes, EFormElementRestaurant.TYPE),
     cards: readJson<VenueCard[]>(attributes, EFormElementRestaurant.CARDS, emptyList),
     availabilityPeriod: Number.isFinite(period) ? period : 0,
   };

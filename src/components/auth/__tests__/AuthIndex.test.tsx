@@ -5,12 +5,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { CHECK_MOBILE_NUMBER_MUTATION, GUEST_LOGIN_MUTATION } from '@/graphql/auth';
 import { clearAll, getItem } from '@/utils/storage';
 
-import { signInAnswer, USER_ID } from '../testing/fixtures';
-import { renderAuth } from '../testing/renderAuth';
-import { latestSession } from '../testing/testAuth';
+import { signInAnswer, USER_ID } from '@test/helpers/authFixtures';
+import { renderAuth } from '@test/helpers/renderAuth';
+import { latestSession } from '@test/helpers/testAuth';
 
-jest.mock('@/contexts/auth', () => require('../testing/testAuth').testAuthModule);
-jest.mock('@/utils/analytics', () => require('../testing/analyticsMock').analyticsMock);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 const VALID_NUMBER = '+971501234567';
 

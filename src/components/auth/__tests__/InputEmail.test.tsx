@@ -4,11 +4,11 @@ import { GraphQLError } from 'graphql';
 
 import { CHECK_EMAIL_MUTATION } from '@/graphql/auth';
 
-import { renderAuth } from '../testing/renderAuth';
-import { latestSession } from '../testing/testAuth';
+import { renderAuth } from '@test/helpers/renderAuth';
+import { latestSession } from '@test/helpers/testAuth';
 
-jest.mock('@/contexts/auth', () => require('../testing/testAuth').testAuthModule);
-jest.mock('@/utils/analytics', () => require('../testing/analyticsMock').analyticsMock);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 const ADDRESS = 'layla@example.com';
 

@@ -6,12 +6,12 @@ import { AUTH_OTP_MUTATION, SEND_AUTH_OTP_MUTATION } from '@/graphql/auth';
 import { segmentClient, track } from '@/utils/analytics';
 import { clearAll, getItem } from '@/utils/storage';
 
-import { signInAnswer, USER_ID } from '../testing/fixtures';
-import { renderAuth } from '../testing/renderAuth';
-import { latestSession } from '../testing/testAuth';
+import { signInAnswer, USER_ID } from '@test/helpers/authFixtures';
+import { renderAuth } from '@test/helpers/renderAuth';
+import { latestSession } from '@test/helpers/testAuth';
 
-jest.mock('@/contexts/auth', () => require('../testing/testAuth').testAuthModule);
-jest.mock('@/utils/analytics', () => require('../testing/analyticsMock').analyticsMock);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 const PHONE = '+971501234567';
 const EMAIL = 'layla@example.com';

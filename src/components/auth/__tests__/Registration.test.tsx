@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { SEND_AUTH_OTP_MUTATION } from '@/graphql/auth';
 
 import { judgeRegistration } from '../Registration';
-import { renderAuth } from '../testing/renderAuth';
+import { renderAuth } from '@test/helpers/renderAuth';
 
-jest.mock('@/contexts/auth', () => require('../testing/testAuth').testAuthModule);
-jest.mock('@/utils/analytics', () => require('../testing/analyticsMock').analyticsMock);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 const PHONE = '+971501234567';
 const EMAIL = 'new.person@example.com';

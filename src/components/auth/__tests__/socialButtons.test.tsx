@@ -8,11 +8,11 @@ import { clearAll } from '@/utils/storage';
 
 import { isAppleSignInAvailable, requestAppleCredential } from '../social/appleSignIn';
 import { useGooglePrompt, type GooglePromptOutcome } from '../social/googleSignIn';
-import { signInAnswer, USER_ID } from '../testing/fixtures';
-import { renderAuth } from '../testing/renderAuth';
+import { signInAnswer, USER_ID } from '@test/helpers/authFixtures';
+import { renderAuth } from '@test/helpers/renderAuth';
 
-jest.mock('@/contexts/auth', () => require('../testing/testAuth').testAuthModule);
-jest.mock('@/utils/analytics', () => require('../testing/analyticsMock').analyticsMock);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 const googlePrompt = useGooglePrompt as jest.MockedFunction<typeof useGooglePrompt>;
 const appleAvailable = isAppleSignInAvailable as jest.MockedFunction<typeof isAppleSignInAvailable>;

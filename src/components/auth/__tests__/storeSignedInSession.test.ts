@@ -3,9 +3,9 @@ import { identify, segmentClient, track } from '@/utils/analytics';
 import { setItem } from '@/utils/storage';
 
 import { storeSignedInSession, type SignInWay } from '../storeSignedInSession';
-import { makeToken, signInAnswer, USER_ID } from '../testing/fixtures';
+import { makeToken, signInAnswer, USER_ID } from '@test/helpers/authFixtures';
 
-jest.mock('@/utils/analytics', () => require('../testing/analyticsMock').analyticsMock);
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 jest.mock('@/utils/storage', () => {
   const actual = jest.requireActual('@/utils/storage');

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { BookingProvider, useBooking } from '@/contexts/booking';
 import { GET_WS_LOGO } from '@/graphql/account';
-import { json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { json, makeProperty } from '@test/helpers/properties';
 import type { Property } from '@/types/property';
 
 import { VenueDetailsView } from '../venue/VenueDetailsView';
@@ -25,16 +25,26 @@ jest.mock('expo-router', () => {
   };
 });
 
-// The dialog confirms whatever date the test asks for.
+// The dialog confirms whatever date the test asks for, and tells its earliest day.
 let mockPickedDate = new Date();
+const mockDialog: { minimumDate: Date | null } = { minimumDate: null };
 jest.mock('@/components/datePicker', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
-    DatePicker: ({ onConfirm }: { onConfirm: (date: Date) => void }) => (
-      <Press testID="confirm-date" onPress={() => onConfirm(mockPickedDate)}>
-        <Label>confirm</Label>
-      </Press>
-    ),
+    DatePicker: ({
+      onConfirm,
+      minimumDate,
+    }: {
+      onConfirm: (date: Date) => void;
+      minimumDate: Date;
+    }) => {
+      mockDialog.minimumDate = minimumDate;
+      return (
+        <Press testID="confirm-date" onPress={() => onConfirm(mockPickedDate)}>
+          <Label>confirm</Label>
+        </Press>
+      );
+    },
   };
 });
 
@@ -155,6 +165,66 @@ describe('the availability box and the booking in progress', () => {
   });
 });
 
+describe('a night that runs past midnight', () => {
+  // Open Fridays 22:00 to 03:00 only, in slots of 30 minutes; 14 June 2030 is a Friday.
+  const club = () =>
+    makeProperty(
+      [
+        json(2, { weekly: [{ day: 5, from: '22:00', to: '03:00' }], special: [] }),
+        { formElementId: 3, value: '30', valueJson: null },
+      ],
+      { id: 102, title: 'Night Owl', workstation: null },
+    );
+  // Only the clock is set; timers run as usual.
+  const onlyTheClock = (now: string) =>
+    jest.useFakeTimers({
+      now: new Date(now),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+  afterEach(() => jest.useRealTimers());
+
+  it("at Saturday 01:00 offers Friday night's remaining slots, booked on Saturday", () => {
+    onlyTheClock('2030-06-14T21:00:00.000Z'); // Saturday 01:00 in Dubai
+    renderVenue(club());
+    expect(screen.getByText('Fri, 14 Jun')).toBeTruthy();
+    expect(screen.queryByText('Closed on the selected date')).toBeNull();
+    for (const slot of ['01:00 +1', '01:30 +1', '02:00 +1', '02:30 +1']) {
+      expect(screen.getByTestId(`time-slot-${slot}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('time-slot-00:30 +1')).toBeNull();
+    fireEvent.press(screen.getByTestId('time-slot-01:30 +1'));
+    expect(stored()[39]).toBe('2030-06-14T21:30:00.000Z');
+
+    // The dialog can go back to Friday while its night runs.
+    fireEvent.press(screen.getByTestId('availability-date'));
+    expect(mockDialog.minimumDate?.toISOString()).toBe('2030-06-13T20:00:00.000Z');
+  });
+
+  it('once the night is over, today is the first day again', () => {
+    onlyTheClock('2030-06-14T23:10:00.000Z'); // Saturday 03:10 in Dubai
+    renderVenue(club());
+    expect(screen.getByText('Sat, 15 Jun')).toBeTruthy();
+    expect(screen.getByText('Closed on the selected date')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('availability-date'));
+    expect(mockDialog.minimumDate?.toISOString()).toBe('2030-06-14T23:10:00.000Z');
+  });
+});
+
 describe('walk-ins only', () => {
   it.each([
     [29, 131, true],
@@ -185,6 +255,19 @@ describe('odd venue data', () => {
     expect(screen.queryByTestId('workstation-logo')).toBeNull();
     expect(screen.getByText('Opening times')).toBeTruthy();
     expect(screen.getByText('Closed on the selected date')).toBeTruthy();
+  });
+
+  it('a section that fails on odd data hides only itself', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // An address that is an object cannot be drawn as text.
+    renderVenue(venue({ fullAddress: { toString: 0 } as never }));
+    expect(screen.getByText('Saffron Terrace')).toBeTruthy();
+    expect(screen.getByTestId('details-availability')).toBeTruthy();
+    expect(screen.getByText('Opening times')).toBeTruthy();
+    expect(screen.getByTestId('book-now-button')).toBeTruthy();
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('dims a closed weekday and toggles a long description', () => {

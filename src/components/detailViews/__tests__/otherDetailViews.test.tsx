@@ -10,7 +10,7 @@ import {
 import type { ReactElement } from 'react';
 
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
-import { attribute, json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { attribute, json, makeProperty } from '@test/helpers/properties';
 
 import { CarDetailsView } from '../car/CarDetailsView';
 import { ExternalDetailsView, LOADING_COVER_MS } from '../external/ExternalDetailsView';

@@ -1,9 +1,9 @@
 import { dateFromDayField, dayFieldValue } from '@/components/datePicker/dubaiDay';
 import { googleMapsDirectionsUrl } from '@/components/map/directions';
-import { json, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { json, makeProperty } from '@test/helpers/properties';
 
 import { carPriceLines, carSpecItems, mileageCharge } from '../car/carRules';
-import { safeWebAddress } from '../shared/safeWebAddress';
+import { safeWebAddress } from '@/utils/property/webAddress';
 import { toggleOpen, yachtPriceText } from '../yacht/yachtRules';
 
 jest.mock('@/utils/config', () => ({
@@ -55,6 +55,7 @@ describe('outside addresses', () => {
   it.each([
     ['https://partner.example/a?b=1', 'https://partner.example/a?b=1'],
     [' http://partner.example ', 'http://partner.example'],
+    ['https://partner.example/Summer Offer', 'https://partner.example/Summer%20Offer'],
     ['javascript:alert(1)', 'about:blank'],
     ['intent://x', 'about:blank'],
     [undefined, 'about:blank'],

@@ -1,4 +1,5 @@
-import { makeProperty } from '@/utils/property/__fixtures__/properties';
+import { makeProperty } from '@test/helpers/properties';
+import { menuRoute } from '@/utils/routes';
 
 import {
   bookingTimeValue,
@@ -6,7 +7,6 @@ import {
   guestsWord,
   isBookingDisabled,
   isWalkinsOnly,
-  menuRoute,
   peopleOnLeave,
   peopleWhileTyping,
   ratingText,

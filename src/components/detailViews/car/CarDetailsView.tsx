@@ -4,16 +4,17 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import type { Property } from '@/types/property';
 import { imageHostUrl } from '@/utils/config';
 import { formatPrice } from '@/utils/property/formatPrice';
 import { getCarDescription } from '@/utils/property/readers';
 
+import { GOLD, WHITE } from '@/theme';
+
 import { BookNowButton } from '../shared/BookNowButton';
 import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
 import { detailStyles } from '../shared/styles';
-import { GOLD, WHITE } from '../shared/theme';
 
 import { carPriceLines, carSpecItems, mileageCharge } from './carRules';
 

@@ -5,7 +5,7 @@ import {
   getPropertyCarSpecs,
 } from '@/utils/property/readers';
 
-import { textOf } from '../shared/theme';
+import { textOf } from '../shared/textOf';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,11 +21,7 @@ export function carSpecItems(property: Property): IconText[] {
 }
 
 export function carPriceLines(property: Property): CarPrice[] {
-  const lines = gerPropertyCarPriceNew(property);
-  if (!Array.isArray(lines)) return [];
-  return lines
-    .filter(isRecord)
-    .map((line) => ({ title: textOf(line.title), price: textOf(line.price) }));
+  return gerPropertyCarPriceNew(property);
 }
 
 /** The charge per kilometre as stored, without number formatting. */

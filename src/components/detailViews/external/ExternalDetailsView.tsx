@@ -3,11 +3,11 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
+import { videoFill } from '@/components/sliders/Media';
 import { WebPage } from '@/components/webview';
 import { getPropertyExternalUrl } from '@/utils/property/readers';
-
-import { safeWebAddress } from '../shared/safeWebAddress';
+import { safeWebAddress } from '@/utils/property/webAddress';
 
 const loadingVideo = require('@/assets/videos/zazadivo_dozuduv.mp4');
 
@@ -43,12 +43,7 @@ export const ExternalDetailsView = memo(function ExternalDetailsView({
       <Spacer height={60} />
       {covered ? (
         <View style={styles.cover} testID="external-loading-cover">
-          <VideoView
-            player={player}
-            style={StyleSheet.absoluteFill}
-            contentFit="fill"
-            nativeControls={false}
-          />
+          <VideoView player={player} style={videoFill} contentFit="fill" nativeControls={false} />
         </View>
       ) : null}
     </View>

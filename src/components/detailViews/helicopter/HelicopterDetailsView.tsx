@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { useProperty } from '@/contexts/property';
 import type { Property } from '@/types/property';
 import {
@@ -11,11 +11,13 @@ import {
   getHelicopterPropertyPackages,
 } from '@/utils/property/readers';
 
+import { GOLD, GOLD_LINE, WHITE } from '@/theme';
+
 import { BookNowButton } from '../shared/BookNowButton';
 import { GallerySliderType1 } from '../shared/GallerySliderType1';
 import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
 import { detailStyles } from '../shared/styles';
-import { GOLD, GOLD_LINE, WHITE } from '../shared/theme';
+
 import { toggleOpen } from '../yacht/yachtRules';
 
 export const DetailsHelicopterDescription = memo(function DetailsHelicopterDescription({

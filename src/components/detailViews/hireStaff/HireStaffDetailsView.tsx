@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { getStaffPropertyDescription, getStaffPropertySubtitle } from '@/utils/property/readers';
 
 import { BookNowButton } from '../shared/BookNowButton';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import type { Property } from '@/types/property';
 import { getPrivateJestPropertyDescription } from '@/utils/property/readers';
 

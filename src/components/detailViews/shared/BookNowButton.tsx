@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BOLD_FONT, GOLD } from './theme';
+import { BLACK, BOLD_FONT, GOLD } from '@/theme';
 
 export interface BookNowButtonProps {
   onPress: () => void;
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   disabled: { backgroundColor: 'rgba(209, 169, 92, 0.4)' },
-  text: { color: '#000000', fontFamily: BOLD_FONT, fontSize: 15 },
+  text: { color: BLACK, fontFamily: BOLD_FONT, fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { Media } from '@/components/sliders/Media';
 import type { MediaItem } from '@/types/property';
+import { WHITE } from '@/theme';
 
 const POSITION_DELAY_MS = 100;
 
@@ -66,7 +67,7 @@ export const MediaViewer = memo(function MediaViewer({
             testID="media-viewer-close"
             hitSlop={10}
           >
-            <Ionicons name="close" size={22} color="#FFFFFF" />
+            <Ionicons name="close" size={22} color={WHITE} />
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { Children, memo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -9,8 +9,9 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { Spacer } from '@/components/kit';
+import { Isolated, Spacer } from '@/components/kit';
 import type { MediaItem } from '@/types/property';
+import { DEEP_NIGHT } from '@/theme';
 
 import { DETAILS_SLIDER_HEIGHT, PropertyDetailsSlider } from './PropertyDetailsSlider';
 
@@ -19,7 +20,7 @@ const OFFSETS = [-H, 0, H];
 // Scrolled up, the cover slides away at a quarter of the scroll speed; pulled down, it grows.
 const SHIFTS = [-H / 2, 0, H * 0.75];
 const SCALES = [2, 1, 1];
-const BODY_COLORS = ['#1B1C24', '#0B0B0F'] as const;
+const BODY_COLORS = ['#1B1C24', DEEP_NIGHT] as const;
 
 export interface PropertyDetailsWrapperProps {
   media: MediaItem[] | null | undefined;
@@ -59,11 +60,16 @@ export const PropertyDetailsWrapper = memo(function PropertyDetailsWrapper({
       testID="property-details"
     >
       <Animated.View style={[{ width, height: H }, coverStyle]}>
-        <PropertyDetailsSlider media={media} categoryId={categoryId} />
+        <Isolated name="Cover slider" resetKey={media}>
+          <PropertyDetailsSlider media={media} categoryId={categoryId} />
+        </Isolated>
       </Animated.View>
       <View style={[styles.body, { minHeight: height - (H + 20) }]}>
         <LinearGradient colors={BODY_COLORS} style={StyleSheet.absoluteFill} />
-        {children}
+        {/* Each section stands alone: one that fails on odd data leaves the rest. */}
+        {Children.map(children, (section) => (
+          <Isolated name="Detail section">{section}</Isolated>
+        ))}
       </View>
       <Spacer height={60} />
     </Animated.ScrollView>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BOLD_FONT, GOLD, REGULAR_FONT, WHITE } from './theme';
+import { BOLD_FONT, GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 export const detailStyles = StyleSheet.create({
   title: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 26 },

@@ -7,11 +7,16 @@ import { HorizontalLine } from '@/components/kit';
 import { useBooking } from '@/contexts/booking';
 import { useVenuePropertyData } from '@/hooks/useVenuePropertyData';
 import type { Property } from '@/types/property';
-import { formatDateForBooking, generateTimeSlots } from '@/utils/dubaiTime';
+import {
+  dubaiDateTime,
+  dubaiDayKey,
+  formatDateForBooking,
+  generateTimeSlots,
+} from '@/utils/dubaiTime';
 import { EFormElementBookingVenue } from '@/utils/property/identifiers';
-import { getWorkingHours } from '@/utils/workingHours';
+import { getOpeningAt, getWorkingHours } from '@/utils/workingHours';
 
-import { BOLD_FONT, BOX_COLOR, GOLD, NOTICE_ORANGE, REGULAR_FONT, WHITE } from '../shared/theme';
+import { BOLD_FONT, BOX_COLOR, GOLD, NOTICE_ORANGE, REGULAR_FONT, WHITE } from '@/theme';
 
 import {
   bookingTimeValue,
@@ -33,10 +38,31 @@ export interface DetailsAvailabilityProps {
 }
 
 /** The bookable slots of a Dubai date; none when the venue is closed that day. */
-export function slotsForDate(property: Property, date: Date, availabilityPeriod: number): string[] {
+export function slotsForDate(
+  property: Property,
+  date: Date,
+  availabilityPeriod: number,
+  now: Date = new Date(),
+): string[] {
   const opening = getWorkingHours(property, date);
   if (opening.tempClosed) return [];
-  return generateTimeSlots(opening.from, opening.to, availabilityPeriod, date);
+  return generateTimeSlots(opening.from, opening.to, availabilityPeriod, date, now);
+}
+
+/**
+ * The first day the box offers, and the earliest the date dialog allows: yesterday while
+ * its night is still running and has slots left (Friday's 22:00 to 03:00 at Saturday
+ * 01:00), otherwise now.
+ */
+export function firstBookableDay(
+  property: Property,
+  availabilityPeriod: number,
+  now: Date = new Date(),
+): Date {
+  const opening = getOpeningAt(property, now);
+  if (opening.tempClosed || opening.date === dubaiDayKey(now)) return now;
+  const night = dubaiDateTime(opening.date).startOf('day').toJSDate();
+  return slotsForDate(property, night, availabilityPeriod, now).length > 0 ? night : now;
 }
 
 /** Date, time slot and number of people; the choice goes to the booking in progress. */
@@ -49,9 +75,9 @@ export const DetailsAvailability = memo(function DetailsAvailability({
 }: DetailsAvailabilityProps) {
   const { updateBooking } = useBooking();
   const { availabilityPeriod } = useVenuePropertyData(property);
-  const [date, setDate] = useState(() => new Date());
+  const [date, setDate] = useState(() => firstBookableDay(property, availabilityPeriod));
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const [minimumDate, setMinimumDate] = useState(() => new Date());
+  const [minimumDate, setMinimumDate] = useState(date);
   const peopleInput = useRef<TextInput>(null);
 
   // Worked out when the date changes (or the property), not as the clock moves on.
@@ -84,9 +110,9 @@ export const DetailsAvailability = memo(function DetailsAvailability({
   }, [updateBooking, property.id, numOfPeople]);
 
   const openPicker = useCallback(() => {
-    setMinimumDate(new Date());
+    setMinimumDate(firstBookableDay(property, availabilityPeriod));
     setIsPickerOpen(true);
-  }, []);
+  }, [property, availabilityPeriod]);
   const closePicker = useCallback(() => setIsPickerOpen(false), []);
   const confirmDate = useCallback(
     (picked: Date) => {

@@ -6,10 +6,11 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { cardBackgroundColorsDict, cardColorsDict } from '@/components/propertyList/cardColors';
 import type { Property } from '@/types/property';
 import { getPropertyCards } from '@/utils/property/readers';
+import { menuRoute } from '@/utils/routes';
 
-import { BOLD_FONT, WHITE } from '../shared/theme';
+import { BOLD_FONT, WHITE } from '@/theme';
 
-import { menuRoute, shownCards, type ShownCard } from './venueRules';
+import { shownCards, type ShownCard } from './venueRules';
 
 export interface SliderCardsProps {
   cards: ShownCard[];

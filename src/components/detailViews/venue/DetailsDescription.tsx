@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVenuePropertyData } from '@/hooks/useVenuePropertyData';
 import type { Property } from '@/types/property';
 
-import { BOLD_FONT, GOLD, REGULAR_FONT, WHITE } from '../shared/theme';
+import { BOLD_FONT, GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 import { cutDescription } from './venueRules';
 

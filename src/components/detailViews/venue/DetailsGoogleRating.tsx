@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Property } from '@/types/property';
 
-import { GOLD, REGULAR_FONT, WHITE } from '../shared/theme';
+import { GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 import { hasRating, ratingText, starKinds, type StarKind } from './venueRules';
 

@@ -8,7 +8,7 @@ import { handleOpenGoogleMaps } from '@/components/map/directions';
 import { MapView } from '@/components/map/MapView';
 import type { Property } from '@/types/property';
 
-import { BOLD_FONT, GOLD, WHITE } from '../shared/theme';
+import { BOLD_FONT, GOLD, WHITE } from '@/theme';
 
 const SPAN = 0.01;
 const MAP_HEIGHT = 220;

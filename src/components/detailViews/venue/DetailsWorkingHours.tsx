@@ -7,7 +7,8 @@ import type { Property } from '@/types/property';
 import { formatDateToReadable, formatTimeByLocale, getDayOfWeek } from '@/utils/dubaiTime';
 import { getAllWorkingHours } from '@/utils/workingHours';
 
-import { BOLD_FONT, DIM_WHITE, GOLD, REGULAR_FONT, WHITE, textOf } from '../shared/theme';
+import { BOLD_FONT, DIM_WHITE, GOLD, REGULAR_FONT, WHITE } from '@/theme';
+import { textOf } from '../shared/textOf';
 
 import { beforeFirstComma, specialDateMoment, upcomingSpecialHours } from './venueRules';
 

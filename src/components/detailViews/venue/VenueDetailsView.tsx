@@ -6,17 +6,17 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
-import { useAuth } from '@/contexts/auth';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { useProperty } from '@/contexts/property';
 import { GET_WS_LOGO, type GetWorkstationResult } from '@/graphql/account';
-import { DEFAULT_CITY_ID } from '@/utils/config';
+
+import { DEEP_NIGHT, NOTICE_RED, REGULAR_FONT, WHITE } from '@/theme';
+import { useSessionCity } from '@/hooks/useSessionCity';
 
 import { BookNowButton } from '../shared/BookNowButton';
 import { GallerySliderType1 } from '../shared/GallerySliderType1';
 import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
 import { detailStyles } from '../shared/styles';
-import { NOTICE_RED, REGULAR_FONT, WHITE } from '../shared/theme';
 
 import { DetailsAvailability } from './DetailsAvailability';
 import { DetailsCardSlider } from './DetailsCardSlider';
@@ -34,7 +34,7 @@ export const VenueDetailsView = memo(function VenueDetailsView({
   propertyData,
   onBookNowPress,
 }: DetailsViewProps) {
-  const { cityId } = useAuth();
+  const cityId = useSessionCity();
   const { getCategoryGalleryRatio } = useProperty();
   // Fixed for the life of the page.
   const [walkinsOnly] = useState(() => isWalkinsOnly(propertyData));
@@ -55,7 +55,7 @@ export const VenueDetailsView = memo(function VenueDetailsView({
   const hasWorkstation =
     workstationId !== undefined && workstationId !== null && workstationId !== '';
   const { data: logoData } = useQuery<GetWorkstationResult>(GET_WS_LOGO, {
-    variables: { data: { workstationId, cityId: cityId ?? DEFAULT_CITY_ID } },
+    variables: { data: { workstationId, cityId } },
     skip: !hasWorkstation,
   });
   const logo = hasWorkstation ? logoData?.getWorkstation?.profileImage : null;
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     marginTop: -16 - LOGO_SIZE / 2,
     marginBottom: 8,
     borderWidth: 2,
-    borderColor: '#0B0B0F',
-    backgroundColor: '#0B0B0F',
+    borderColor: DEEP_NIGHT,
+    backgroundColor: DEEP_NIGHT,
   },
   address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 4 },
   addressText: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13, flexShrink: 1 },

@@ -6,7 +6,7 @@ import { hasPosition } from '@/components/map/CustomMarker';
 import { handleOpenGoogleMaps } from '@/components/map/directions';
 import type { Property } from '@/types/property';
 
-import { BOLD_FONT, WHITE } from '../shared/theme';
+import { BOLD_FONT, WHITE } from '@/theme';
 
 export const WalkinsButton = memo(function WalkinsButton({ property }: { property: Property }) {
   const onPress = () => {

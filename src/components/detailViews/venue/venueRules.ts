@@ -142,9 +142,3 @@ export function shownCards(
       };
     });
 }
-
-/** The menu page of the property page at `pathname`, with the document's address. */
-export function menuRoute(pathname: string, pdfUrl: string): string {
-  const path = pathname.replace(/\/+$/, '');
-  return `/(tabs)/(home)${path}/menu?url=${encodeURIComponent(pdfUrl)}`;
-}

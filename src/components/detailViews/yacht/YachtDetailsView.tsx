@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components/kit';
-import type { DetailsViewProps } from '@/components/propertyList/tables';
+import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
 import type { Property } from '@/types/property';
 import {
@@ -14,18 +14,16 @@ import {
   getYachtPropertyExtraOptions,
 } from '@/utils/property/readers';
 
+import { GOLD, WHITE } from '@/theme';
+import { useLogError } from '@/hooks/useLogError';
+
 import { BookNowButton } from '../shared/BookNowButton';
 import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
 import { detailStyles } from '../shared/styles';
-import { GOLD, WHITE, textOf } from '../shared/theme';
+
+import { textOf } from '../shared/textOf';
 
 import { toggleOpen, yachtPriceText } from './yachtRules';
-
-function useLogError(error: { message: string } | undefined) {
-  useEffect(() => {
-    if (error) console.log(error.message);
-  }, [error]);
-}
 
 export const DetailsYachtSpecs = memo(function DetailsYachtSpecs({
   property,

@@ -12,14 +12,10 @@ import {
   scriptedClient,
   type ScriptedAnswer,
   type SentOperation,
-} from '../__fixtures__/renderCatalogue';
+} from '@test/helpers/renderCatalogue';
 
-jest.mock('@/utils/analytics', () => ({
-  __esModule: true,
-  EAnalyticsEvents: { SELECT_CONTENT: 'product_viewed' },
-  track: jest.fn(async () => undefined),
-  segmentClient: { track: jest.fn(async () => undefined) },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock factory loads its stand-in lazily
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 jest.mock('expo-splash-screen', () => ({
   __esModule: true,
@@ -254,6 +250,31 @@ describe('Home', () => {
     expect(screen.getAllByTestId('slider-block')).toHaveLength(2);
     expect(screen.getByText(/Top picks/)).toBeTruthy();
     expect(screen.queryByText(/Hidden/)).toBeNull();
+  });
+
+  it('a slider that fails on odd data hides only itself', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const odd = slider(2, 'TYPE_2', 'Odd');
+    const { client } = scriptedClient(
+      homeScript({
+        sliders: {
+          data: {
+            getHomePageSlidersForUser: [
+              slider(1, 'TYPE_2', 'Top picks'),
+              { ...odd, title: { toString: 0 }, media: [{ ...odd.media[0], url: {} }] },
+              slider(3, 'TYPE_3', 'Weekend'),
+            ],
+          },
+        },
+      }),
+    );
+    renderCatalogue(routes, client);
+    expect(await screen.findByText(/Top picks/)).toBeTruthy();
+    expect(screen.getByText(/Weekend/)).toBeTruthy();
+    expect(screen.getAllByTestId('slider-block')).toHaveLength(2);
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('a URL slide opens the web-page screen with the whole address', async () => {

@@ -1,21 +1,17 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import {
-  renderCatalogue,
-  scriptedClient,
-  type SentOperation,
-} from '@/components/home/__fixtures__/renderCatalogue';
+import { renderCatalogue, scriptedClient, type SentOperation } from '@test/helpers/renderCatalogue';
 import { PropertiesPresentationView } from '@/components/propertyList/PropertiesPresentationView';
 import {
   propertyPresentationBoxMap,
   propertyPresentationViewMap,
 } from '@/components/propertyList/tables';
 import type { Property } from '@/types/property';
-import { car, generateProperties, venue, yacht } from '@/utils/filters/__fixtures__/catalogue';
+import { car, generateProperties, venue, yacht } from '@test/helpers/catalogue';
 import { EFormElementExternal } from '@/utils/property/identifiers';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
 
-import { lookup, wire } from '../__fixtures__/wire';
+import { lookup, wire } from '@test/helpers/wire';
 
 // Each test starts past the list cache's ten minutes, so it asks its own client.
 let clock = Date.now();
@@ -142,6 +138,28 @@ describe('venue list', () => {
     expect(shownIds()).toEqual([2]);
   });
 
+  it('a venue whose facets hold lists nested thousands deep or objects asks only for real ids', async () => {
+    // As JSON text, the way the back end sends it.
+    const deep = '['.repeat(5000) + '7' + ']'.repeat(5000);
+    const odd = venue({
+      id: 5,
+      title: 'Odd Place',
+      types: `[${deep},{"toString":0},2]`,
+      cuisines: deep,
+      genres: '[{}]',
+    });
+    const { sent } = showList(1, { 1: [...restaurants, odd] }, restaurantLookups);
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4, 5]));
+    fireEvent.press(screen.getByTestId('property-filter-button'));
+    await waitFor(() => screen.getByTestId('cuisine-8'));
+    expect(sent.find((op) => op.operationName === 'getSomeCuisines')?.variables).toEqual({
+      data: { cuisineIds: [8, 4] },
+    });
+    expect(sent.find((op) => op.operationName === 'getSomeRestaurantTypes')?.variables).toEqual({
+      data: { typeIds: [1, 2, 3] },
+    });
+  });
+
   it('shows no filter icon for shisha lounges', async () => {
     showList(29, { 29: [venue({ id: 9, title: 'Hookah Garden', categoryId: 29 })] });
     await waitFor(() => expect(shownIds()).toEqual([9]));
@@ -242,17 +260,34 @@ describe('yacht list', () => {
     expect(shownIds()).toEqual([1]);
   });
 
-  it('chooses a quality level from the picker', async () => {
-    showList(7, { 7: yachts }, yachtLookups);
-    await waitFor(() => expect(shownIds()).toHaveLength(4));
-    fireEvent.press(screen.getByTestId('property-filter-button'));
-    fireEvent.press(screen.getByTestId('yacht-quality'));
-    await waitFor(() => screen.getByTestId('quality-option-1'));
-    fireEvent.press(screen.getByTestId('quality-option-1'));
-    expect(within(screen.getByTestId('yacht-quality')).getByText('Standard')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filter-apply'));
-    expect(shownIds()).toEqual([2]);
-  });
+  it.each([
+    ['numbers', (id: number) => id],
+    ['text', (id: number) => String(id)],
+  ])(
+    'chooses a quality level from the picker, its identifiers given as %s',
+    async (_kind, asId) => {
+      showList(
+        7,
+        { 7: yachts },
+        {
+          GetSomeYachtQualities: {
+            getSomeYachtQualities: lookup('YachtQuality', [
+              { id: asId(3), title: 'Luxury', description: '' },
+              { id: asId(1), title: 'Standard', description: '' },
+            ]),
+          },
+        },
+      );
+      await waitFor(() => expect(shownIds()).toHaveLength(4));
+      fireEvent.press(screen.getByTestId('property-filter-button'));
+      fireEvent.press(screen.getByTestId('yacht-quality'));
+      await waitFor(() => screen.getByTestId('quality-option-1'));
+      fireEvent.press(screen.getByTestId('quality-option-1'));
+      expect(within(screen.getByTestId('yacht-quality')).getByText('Standard')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('filter-apply'));
+      expect(shownIds()).toEqual([2]);
+    },
+  );
 
   it('treats a capacity text without a number as no capacity', async () => {
     showList(7, { 7: yachts }, yachtLookups);

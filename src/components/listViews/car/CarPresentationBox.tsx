@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PresentationBoxProps } from '@/components/propertyList/tables';
+import type { PresentationBoxProps } from '@/components/propertyList/contracts';
 import { useCarPropertyData } from '@/hooks/useCarPropertyData';
 import { formatPrice } from '@/utils/property/formatPrice';
 import { gerPropertyCarPriceNew, readNumber } from '@/utils/property/readers';
+import { BOLD_FONT, PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 export function depositNote(deposit: string): string {
   const amount = readNumber(deposit);
@@ -16,7 +17,7 @@ export const CarPresentationBox = memo(function CarPresentationBox({
 }: PresentationBoxProps) {
   const { deposit } = useCarPropertyData(property);
   const prices = gerPropertyCarPriceNew(property);
-  const first = Array.isArray(prices) ? prices[0] : undefined;
+  const first = prices[0];
 
   return (
     <View style={styles.row} pointerEvents="none">
@@ -38,8 +39,8 @@ export const CarPresentationBox = memo(function CarPresentationBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 },
-  title: { flex: 1, color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 18 },
+  title: { flex: 1, color: WHITE, fontFamily: BOLD_FONT, fontSize: 18 },
   right: { alignItems: 'flex-end' },
-  price: { color: '#E9B45F', fontFamily: 'InterBold', fontSize: 16 },
-  small: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 12 },
+  price: { color: PRICE_GOLD, fontFamily: BOLD_FONT, fontSize: 16 },
+  small: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12 },
 });

@@ -1,16 +1,12 @@
-import { useQuery } from '@apollo/client/react';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  OptionRow,
-  SliderSelect,
-  useCategoryPropertiesQuery,
-  useLogError,
-} from '@/components/listViews/shared';
+import { OptionRow, SliderSelect, useCategoryPropertiesQuery } from '@/components/listViews/shared';
+import { useLookupRow } from '@/components/listViews/shared/useLookupRow';
 import { GET_CAR_BRANDS, GET_CAR_COLORS } from '@/graphql/properties';
 import type { CarColorItem, LookupItem } from '@/types/property';
 import { carBrandLookupIds, carColorLookupIds, type Identifier } from '@/utils/filters';
+import { ACCENT_GOLD, SURFACE } from '@/theme';
 
 const NO_BRANDS: LookupItem[] = [];
 const NO_COLORS: CarColorItem[] = [];
@@ -29,11 +25,7 @@ export function SelectCarBrand({
   const cars = useCategoryPropertiesQuery(categoryId);
   // Only real identifiers: a car without a brand adds nothing to the lookup.
   const brandIds = useMemo(() => (cars ? carBrandLookupIds(cars) : []), [cars]);
-  const { data, error } = useQuery(GET_CAR_BRANDS, {
-    variables: { data: { brandIds } },
-    skip: brandIds.length === 0,
-  });
-  useLogError(error);
+  const data = useLookupRow(GET_CAR_BRANDS, { brandIds }, brandIds);
   return (
     <OptionRow title="Select Car Brand">
       <SliderSelect
@@ -59,11 +51,7 @@ export function SelectCarColor({
 }: SelectCarColorProps) {
   const cars = useCategoryPropertiesQuery(categoryId);
   const colorIds = useMemo(() => (cars ? carColorLookupIds(cars) : []), [cars]);
-  const { data, error } = useQuery(GET_CAR_COLORS, {
-    variables: { data: { colorIds } },
-    skip: colorIds.length === 0,
-  });
-  useLogError(error);
+  const data = useLookupRow(GET_CAR_COLORS, { colorIds }, colorIds);
   return (
     <OptionRow title="Select Car Color">
       <SliderSelectColor
@@ -116,10 +104,10 @@ export const SliderSelectColor = memo(function SliderSelectColor({
 });
 
 const styles = StyleSheet.create({
-  band: { flexGrow: 0, borderRadius: 20, backgroundColor: '#2B2D39' },
+  band: { flexGrow: 0, borderRadius: 20, backgroundColor: SURFACE },
   content: { alignItems: 'center', paddingHorizontal: 6 },
   cell: { padding: 6 },
   ring: { borderRadius: 16, borderWidth: 2, borderColor: 'transparent', padding: 2 },
-  ringSelected: { borderColor: '#D0A95D' },
+  ringSelected: { borderColor: ACCENT_GOLD },
   swatch: { width: 22, height: 22, borderRadius: 11 },
 });

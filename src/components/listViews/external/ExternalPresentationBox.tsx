@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PresentationBoxProps } from '@/components/propertyList/tables';
+import type { PresentationBoxProps } from '@/components/propertyList/contracts';
 import { useExternalPropertyData } from '@/hooks/useExternalPropertyData';
+import { BOLD_FONT, PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 export const ExternalPresentationBox = memo(function ExternalPresentationBox({
   property,
@@ -25,12 +26,12 @@ export const ExternalPresentationBox = memo(function ExternalPresentationBox({
 });
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 18 },
-  price: { color: '#E9B45F', fontFamily: 'InterBold', fontSize: 14, marginTop: 2 },
+  title: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 18 },
+  price: { color: PRICE_GOLD, fontFamily: BOLD_FONT, fontSize: 14, marginTop: 2 },
   description: {
     maxWidth: '90%',
-    color: '#FFFFFF',
-    fontFamily: 'Inter',
+    color: WHITE,
+    fontFamily: REGULAR_FONT,
     fontSize: 12,
     marginTop: 2,
   },

@@ -1,5 +1,5 @@
 import { SearchOnlyListView } from '@/components/listViews/shared';
-import type { PresentationViewProps } from '@/components/propertyList/tables';
+import type { PresentationViewProps } from '@/components/propertyList/contracts';
 
 import { ExternalPresentationBox } from './ExternalPresentationBox';
 

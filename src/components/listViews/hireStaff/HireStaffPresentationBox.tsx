@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { TitleOnlyBox } from '@/components/listViews/shared';
-import type { PresentationBoxProps } from '@/components/propertyList/tables';
+import type { PresentationBoxProps } from '@/components/propertyList/contracts';
 
 export const HireStaffPresentationBox = memo(function HireStaffPresentationBox({
   property,

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { BOLD_FONT, WHITE } from '@/theme';
+
 export const ApplyButton = memo(function ApplyButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -22,5 +24,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 15, textAlign: 'center' },
+  label: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 15, textAlign: 'center' },
 });

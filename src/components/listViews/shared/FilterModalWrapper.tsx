@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { ACCENT_GOLD, REGULAR_FONT, WHITE } from '@/theme';
+
 import { ApplyButton } from './ApplyButton';
 
 // Read once when the module loads; the pop-up does not follow later size changes.
@@ -68,7 +70,7 @@ export function FilterModalWrapper({
               hitSlop={10}
               testID="filter-close"
             >
-              <Ionicons name="close" size={22} color="#FFFFFF" />
+              <Ionicons name="close" size={22} color={WHITE} />
             </Pressable>
             <Pressable
               onPress={onClear}
@@ -110,11 +112,11 @@ const styles = StyleSheet.create({
     width: windowSize.width * 0.8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#D0A95D',
+    borderColor: ACCENT_GOLD,
     backgroundColor: '#1C1D26',
     padding: 14,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  clear: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, textDecorationLine: 'underline' },
+  clear: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, textDecorationLine: 'underline' },
   content: { flex: 1, justifyContent: 'space-evenly' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BOLD_FONT, WHITE } from '@/theme';
+
 /** One option family of a filter pop-up: a small bold title above its options. */
 export function OptionRow({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -13,5 +15,5 @@ export function OptionRow({ title, children }: { title: string; children: ReactN
 
 const styles = StyleSheet.create({
   row: { marginVertical: 4 },
-  title: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 13, marginBottom: 4 },
+  title: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 13, marginBottom: 4 },
 });

@@ -4,7 +4,10 @@ import { PresentationBoxWrapper } from '@/components/propertyList/PresentationBo
 import { PresentationList } from '@/components/propertyList/PresentationList';
 import { PropertyFilter } from '@/components/propertyList/PropertyFilter';
 import { useCategoryProperties } from '@/components/propertyList/useCategoryProperties';
-import type { PresentationBoxProps, PresentationViewProps } from '@/components/propertyList/tables';
+import type {
+  PresentationBoxProps,
+  PresentationViewProps,
+} from '@/components/propertyList/contracts';
 import { filterByTitle } from '@/utils/filters';
 
 interface SearchOnlyListViewProps extends PresentationViewProps {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Identifier } from '@/utils/filters';
+import { PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 export interface SliderSelectItem {
   id: Identifier;
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
   chip: { paddingHorizontal: 12, paddingVertical: 8 },
-  title: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 13, textAlign: 'center' },
-  selected: { color: '#E9B45F' },
+  title: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13, textAlign: 'center' },
+  selected: { color: PRICE_GOLD },
 });

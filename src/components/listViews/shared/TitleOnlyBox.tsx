@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PresentationBoxProps } from '@/components/propertyList/tables';
+import type { PresentationBoxProps } from '@/components/propertyList/contracts';
+import { BOLD_FONT, WHITE } from '@/theme';
 
 /**
  * The title alone. `floating` keeps the body itself without height and lifts the title
@@ -25,6 +26,6 @@ export function TitleOnlyBox({ property, floating }: PresentationBoxProps & { fl
 
 const styles = StyleSheet.create({
   zeroHeight: { height: 0 },
-  title: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 20 },
+  title: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 20 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 30 },
 });

@@ -1,10 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useAuth } from '@/contexts/auth';
 import { GET_PROPERTIES, getPropertiesVariables } from '@/graphql/properties';
 import type { Property } from '@/types/property';
+import { useLogError } from '@/hooks/useLogError';
 
 /** The category's list as the client's cache holds it; null when it holds none. */
 export function readCachedProperties(
@@ -36,13 +37,6 @@ export function useCachedProperties(categoryId: number, version?: unknown): Prop
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [client, categoryId, cityId, version],
   );
-}
-
-/** Lookup failures are only logged; the option row stays as it was. */
-export function useLogError(error: { message: string } | undefined | null) {
-  useEffect(() => {
-    if (error) console.log(error.message);
-  }, [error]);
 }
 
 /**

@@ -6,7 +6,6 @@ export {
   readCachedProperties,
   useCachedProperties,
   useCategoryPropertiesQuery,
-  useLogError,
 } from './cachedProperties';
 export { SearchOnlyListView } from './SearchOnlyListView';
 export { TitleOnlyBox } from './TitleOnlyBox';

@@ -1,11 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
-
+import {
+  FilteredListView,
+  type FilteredListOptions,
+} from '@/components/listViews/shared/FilteredListView';
 import { useCachedProperties } from '@/components/listViews/shared';
-import { PresentationBoxWrapper } from '@/components/propertyList/PresentationBoxWrapper';
-import { PresentationList } from '@/components/propertyList/PresentationList';
-import { PropertyFilter } from '@/components/propertyList/PropertyFilter';
-import { useCategoryProperties } from '@/components/propertyList/useCategoryProperties';
-import type { PresentationViewProps } from '@/components/propertyList/tables';
+import type { PresentationViewProps } from '@/components/propertyList/contracts';
 import {
   emptyVenueSelection,
   filterVenues,
@@ -25,57 +23,21 @@ const SEARCH_CAPTIONS: Record<number, string> = {
 
 const SHISHA = 29;
 
-/** The list of a venue category: restaurants, night clubs, beach clubs, shisha lounges. */
-export function PresentationView({
-  categoryId,
-  parentCategoryId = 0,
-  setError,
-}: PresentationViewProps) {
-  const { properties, loading, isTablet } = useCategoryProperties(categoryId, setError);
-  const [searchText, setSearchText] = useState('');
-  const [isFilterOpen, setIsFilterOpen] = useState(false);
-  const [applied, setApplied] = useState<VenueFilterSelection>(emptyVenueSelection);
-
+const venueList: FilteredListOptions<VenueFilterSelection> = {
+  emptyFilter: emptyVenueSelection,
+  isFilterActive: isVenueFilterActive,
+  filter: (list, applied, searchText, categoryId) =>
+    filterVenues(list, categoryId, applied, searchText),
   // The list filters read the category's list back from the client's cache.
-  const cached = useCachedProperties(categoryId, properties);
-  const shown = useMemo(
-    () => filterVenues(cached, categoryId, applied, searchText),
-    [cached, categoryId, applied, searchText],
-  );
+  useList: useCachedProperties,
+  applyMode: 'clearsSearch',
+  searchCaption: (categoryId) => SEARCH_CAPTIONS[categoryId] ?? '',
+  hasExtraFilter: (categoryId) => categoryId !== SHISHA,
+  PresentationBox: VenuePresentationBox,
+  FilterPopUp: VenuePresentationFilter,
+};
 
-  const onApply = useCallback((selection: VenueFilterSelection, viaClose: boolean) => {
-    setApplied(selection);
-    // Closing with nothing chosen only removes the filter; the typed text stays.
-    if (!viaClose) setSearchText('');
-  }, []);
-  const onClose = useCallback(() => setIsFilterOpen(false), []);
-
-  return (
-    <>
-      <VenuePresentationFilter
-        isVisible={isFilterOpen}
-        onClose={onClose}
-        categoryId={categoryId}
-        onApply={onApply}
-      />
-      <PropertyFilter
-        searchParameter={SEARCH_CAPTIONS[categoryId] ?? ''}
-        searchTextInput={searchText}
-        setSearchTextInput={setSearchText}
-        extraFilter={categoryId !== SHISHA}
-        isExtraFilterOpen={isFilterOpen}
-        setIsExtraFilterOpen={setIsFilterOpen}
-        isExtraFilterActive={isVenueFilterActive(applied)}
-      />
-      <PresentationList
-        data={shown}
-        loading={loading}
-        categoryId={categoryId}
-        parentCategoryId={parentCategoryId}
-        isTablet={isTablet}
-        PresentationBoxWrapper={PresentationBoxWrapper}
-        PresentationBox={VenuePresentationBox}
-      />
-    </>
-  );
+/** The list of a venue category: restaurants, night clubs, beach clubs, shisha lounges. */
+export function PresentationView(props: PresentationViewProps) {
+  return <FilteredListView {...props} options={venueList} />;
 }

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PresentationBoxProps } from '@/components/propertyList/tables';
+import type { PresentationBoxProps } from '@/components/propertyList/contracts';
 import { useAuth } from '@/contexts/auth';
+import { BOLD_FONT, PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 import { formatRating, openingHoursText } from './venueCardText';
 
@@ -22,14 +23,14 @@ export const VenuePresentationBox = memo(function VenuePresentationBox({
         </Text>
         {rating !== null && (
           <View style={styles.rating}>
-            <Ionicons name="star" size={14} color="#E9B45F" />
+            <Ionicons name="star" size={14} color={PRICE_GOLD} />
             <Text style={styles.ratingText}>{rating}</Text>
           </View>
         )}
       </View>
       <View style={styles.row}>
         <View style={styles.address}>
-          <Ionicons name="location-outline" size={14} color="#FFFFFF" />
+          <Ionicons name="location-outline" size={14} color={WHITE} />
           <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {property.fullAddress}
           </Text>
@@ -42,9 +43,9 @@ export const VenuePresentationBox = memo(function VenuePresentationBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  title: { flexShrink: 1, color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 20 },
+  title: { flexShrink: 1, color: WHITE, fontFamily: BOLD_FONT, fontSize: 20 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratingText: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 14 },
+  ratingText: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 14 },
   address: { width: '42%', flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { flexShrink: 1, color: '#FFFFFF', fontFamily: 'Inter', fontSize: 12, marginTop: 4 },
+  small: { flexShrink: 1, color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import type { Property } from '@/types/property';
 import { formatTimeByLocale, getDayOfWeek } from '@/utils/dubaiTime';
-import { getWorkingHours } from '@/utils/workingHours';
+import { getOpeningAt } from '@/utils/workingHours';
 
 /** One decimal place, an exact half rounded up; null for no rating. */
 export function formatRating(rating: number | null | undefined): string | null {
@@ -16,7 +16,7 @@ export function openingHoursText(
   language: number,
   now: Date = new Date(),
 ): string | null {
-  const day = getWorkingHours(property, now);
+  const day = getOpeningAt(property, now);
   if (day.closed) return null;
   if (day.tempClosed) {
     return `Opening at ${formatTimeByLocale(day.from, language)} ${getDayOfWeek(day.dayInWeek, language)}`;

@@ -1,12 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import {
-  OptionRow,
-  SliderSelect,
-  useCachedProperties,
-  useLogError,
-} from '@/components/listViews/shared';
+import { OptionRow, SliderSelect, useCachedProperties } from '@/components/listViews/shared';
+import { useLookupRow } from '@/components/listViews/shared/useLookupRow';
 import { GET_CUISINES, GET_GENRES, GET_RESTAURANT_TYPES } from '@/graphql/properties';
 import type { LookupItem } from '@/types/property';
 import type { Identifier } from '@/utils/filters';
@@ -46,12 +41,7 @@ export function SelectDistrict({ categoryId, selected, toggle }: VenueOptionRowP
 export function SelectRestaurantType({ categoryId, selected, toggle }: VenueOptionRowProps) {
   const properties = useCachedProperties(categoryId);
   const typeIds = useMemo(() => (properties ? getPropertiesTypes(properties) : []), [properties]);
-  // An empty identifier list would answer every type there is, so it is not asked.
-  const { data, error } = useQuery(GET_RESTAURANT_TYPES, {
-    variables: { data: { typeIds } },
-    skip: typeIds.length === 0,
-  });
-  useLogError(error);
+  const data = useLookupRow(GET_RESTAURANT_TYPES, { typeIds }, typeIds);
   return (
     <OptionRow title="Select Restaurant type">
       <SliderSelect
@@ -70,11 +60,7 @@ export function SelectRestaurantCuisine({ categoryId, selected, toggle }: VenueO
     () => (properties ? getPropertiesCuisines(properties) : []),
     [properties],
   );
-  const { data, error } = useQuery(GET_CUISINES, {
-    variables: { data: { cuisineIds } },
-    skip: cuisineIds.length === 0,
-  });
-  useLogError(error);
+  const data = useLookupRow(GET_CUISINES, { cuisineIds }, cuisineIds);
   return (
     <OptionRow title="Select Cuisine">
       <SliderSelect
@@ -90,11 +76,7 @@ export function SelectRestaurantCuisine({ categoryId, selected, toggle }: VenueO
 export function SelectMusic({ categoryId, selected, toggle }: VenueOptionRowProps) {
   const properties = useCachedProperties(categoryId);
   const genreIds = useMemo(() => (properties ? getPropertiesGenres(properties) : []), [properties]);
-  const { data, error } = useQuery(GET_GENRES, {
-    variables: { data: { genreIds } },
-    skip: genreIds.length === 0,
-  });
-  useLogError(error);
+  const data = useLookupRow(GET_GENRES, { genreIds }, genreIds);
   return (
     <OptionRow title="Select Music Genre">
       <SliderSelect

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PresentationBoxProps } from '@/components/propertyList/tables';
+import type { PresentationBoxProps } from '@/components/propertyList/contracts';
 import { useYachtPropertyData } from '@/hooks/useYachtPropertyData';
 import { formatPrice } from '@/utils/property/formatPrice';
 import { readNumber } from '@/utils/property/readers';
+import { BOLD_FONT, PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 /** "AED " only before a text that reads wholly as a number other than 0. */
 export function yachtPriceText(text: string, format: boolean): string {
@@ -42,9 +43,9 @@ export const YachtPresentationBox = memo(function YachtPresentationBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  title: { width: '50%', color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 18 },
+  title: { width: '50%', color: WHITE, fontFamily: BOLD_FONT, fontSize: 18 },
   prices: { width: '36%' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 12 },
-  price: { color: '#E9B45F', fontFamily: 'InterBold', fontSize: 13 },
+  label: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12 },
+  price: { color: PRICE_GOLD, fontFamily: BOLD_FONT, fontSize: 13 },
 });

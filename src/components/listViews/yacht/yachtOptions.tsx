@@ -1,12 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useCategoryPropertiesQuery, useLogError } from '@/components/listViews/shared';
+import { useCategoryPropertiesQuery } from '@/components/listViews/shared';
+import { useLookupRow } from '@/components/listViews/shared/useLookupRow';
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
 import type { YachtQualityItem } from '@/types/property';
-import { capacityFieldText, parseCapacityText, yachtQualityLookupIds } from '@/utils/filters';
+import {
+  capacityFieldText,
+  parseCapacityText,
+  sameId,
+  yachtQualityLookupIds,
+} from '@/utils/filters';
+import { ACCENT_GOLD, BOLD_FONT, REGULAR_FONT, WHITE } from '@/theme';
 
 export interface InsertCapacityProps {
   capacity: number | null;
@@ -16,7 +22,7 @@ export interface InsertCapacityProps {
 export function InsertCapacity({ capacity, setCapacity }: InsertCapacityProps) {
   return (
     <View style={styles.box}>
-      <Ionicons name="people-outline" size={18} color="#FFFFFF" />
+      <Ionicons name="people-outline" size={18} color={WHITE} />
       <TextInput
         style={styles.input}
         keyboardType="numeric"
@@ -42,14 +48,10 @@ export function SelectQualityLevel({ categoryId, quality, setQuality }: SelectQu
   const yachts = useCategoryPropertiesQuery(categoryId);
   // Yachts without a quality level add nothing to the lookup.
   const qualityIds = useMemo(() => (yachts ? yachtQualityLookupIds(yachts) : []), [yachts]);
-  const { data, error } = useQuery(GET_YACHT_QUALITIES, {
-    variables: { data: { qualityIds } },
-    skip: qualityIds.length === 0,
-  });
-  useLogError(error);
+  const data = useLookupRow(GET_YACHT_QUALITIES, { qualityIds }, qualityIds);
   const options = data?.getSomeYachtQualities ?? NO_QUALITIES;
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const chosen = options.find((option) => option.id === quality);
+  const chosen = options.find((option) => sameId(option.id, quality));
 
   const choose = (id: number | null) => {
     setQuality(id);
@@ -64,7 +66,7 @@ export function SelectQualityLevel({ categoryId, quality, setQuality }: SelectQu
         accessibilityRole="button"
         testID="yacht-quality"
       >
-        <Ionicons name="diamond-outline" size={18} color="#FFFFFF" />
+        <Ionicons name="diamond-outline" size={18} color={WHITE} />
         <Text style={chosen ? styles.chosen : styles.placeholder} numberOfLines={1}>
           {chosen ? chosen.title : 'Quality'}
         </Text>
@@ -82,7 +84,7 @@ export function SelectQualityLevel({ categoryId, quality, setQuality }: SelectQu
         />
         <View style={styles.panel}>
           <View style={styles.heading}>
-            <Ionicons name="diamond-outline" size={18} color="#FFFFFF" />
+            <Ionicons name="diamond-outline" size={18} color={WHITE} />
             <Text style={styles.headingText}>Quality Level</Text>
           </View>
           {options.map((option) => (
@@ -116,9 +118,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  input: { flex: 1, color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, padding: 0 },
-  placeholder: { flex: 1, color: '#8A8A8A', fontFamily: 'Inter', fontSize: 14 },
-  chosen: { flex: 1, color: '#D0A95D', fontFamily: 'InterBold', fontSize: 14 },
+  input: { flex: 1, color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, padding: 0 },
+  placeholder: { flex: 1, color: '#8A8A8A', fontFamily: REGULAR_FONT, fontSize: 14 },
+  chosen: { flex: 1, color: ACCENT_GOLD, fontFamily: BOLD_FONT, fontSize: 14 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
     position: 'absolute',
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headingText: { color: '#FFFFFF', fontFamily: 'InterBold', fontSize: 14 },
-  option: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 14, paddingVertical: 4 },
-  clear: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 13, textDecorationLine: 'underline' },
+  headingText: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 14 },
+  option: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, paddingVertical: 4 },
+  clear: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13, textDecorationLine: 'underline' },
 });

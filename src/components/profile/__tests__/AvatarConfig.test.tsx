@@ -2,16 +2,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { latestSession } from '@/components/auth/testing/testAuth';
+import { latestSession } from '@test/helpers/testAuth';
 import { GET_CONCIERGE_APPLICATION_STATUS } from '@/graphql/account';
 import { REMOVE_PROFILE_IMAGE } from '@/graphql/accountChanges';
 import { fetchWithAuth } from '@/utils/fetchWithAuth';
 
 import { pickImage } from '../imagePicker';
-import { renderProfile, SESSION, USER } from '../testing/renderProfile';
+import { renderProfile, SESSION, USER } from '@test/helpers/renderProfile';
 import { uploadPart } from '../uploadPart';
 
-jest.mock('@/contexts/auth', () => require('@/components/auth/testing/testAuth').testAuthModule);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
 jest.mock('../imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('@/utils/fetchWithAuth', () => ({
   ...jest.requireActual('@/utils/fetchWithAuth'),

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CONCIERGE_APPLICATION } from '@/graphql/accountChanges';
 
 import { applicationReadiness } from '../BecomeConcierge';
-import { renderProfile, SESSION, USER } from '../testing/renderProfile';
+import { renderProfile, SESSION, USER } from '@test/helpers/renderProfile';
 
-jest.mock('@/contexts/auth', () => require('@/components/auth/testing/testAuth').testAuthModule);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
 
 const complete = { ...USER, profileImage: 'https://x/me.jpg', phoneVerified: false };
 

@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { latestSession } from '@/components/auth/testing/testAuth';
+import { latestSession } from '@test/helpers/testAuth';
 import { CHECK_ACCOUNT_EXISTENCE_MUTATION, DELETE_ACCOUNT_MUTATION } from '@/graphql/auth';
 
 import { ResendCode } from '../ResendCode';
-import { renderProfile, SESSION, USER } from '../testing/renderProfile';
+import { renderProfile, SESSION, USER } from '@test/helpers/renderProfile';
 
-jest.mock('@/contexts/auth', () => require('@/components/auth/testing/testAuth').testAuthModule);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
 
 const DELETE = '/(tabs)/(profile)/delete_account';
 const EMAIL = 'layla@example.comnot_verified';

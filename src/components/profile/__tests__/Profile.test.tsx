@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { latestSession } from '@/components/auth/testing/testAuth';
+import { latestSession } from '@test/helpers/testAuth';
 import { GET_CONCIERGE_APPLICATION_STATUS, GET_CONCIERGE_POINTS } from '@/graphql/account';
 import { LOGOUT_MUTATION } from '@/graphql/auth';
 import { getItem } from '@/utils/storage';
 
-import { renderProfile, SESSION } from '../testing/renderProfile';
+import { renderProfile, SESSION } from '@test/helpers/renderProfile';
 
-jest.mock('@/contexts/auth', () => require('@/components/auth/testing/testAuth').testAuthModule);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
 
 const statusVariables = { data: { userId: 'user-1', cityId: 1, deviceId: 'device-1' } };
 

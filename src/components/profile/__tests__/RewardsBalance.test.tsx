@@ -2,14 +2,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
 
-import { TestAuthProvider } from '@/components/auth/testing/testAuth';
+import { TestAuthProvider } from '@test/helpers/testAuth';
 import { GET_CONCIERGE_HISTORY_BOOKINGS, GET_CONCIERGE_PENDING_BOOKINGS } from '@/graphql/bookings';
 import { RewardTab } from '@/types/booking';
 
 import { ConciergeRewards } from '../ConciergeRewards';
-import { SESSION, USER } from '../testing/renderProfile';
+import { SESSION, USER } from '@test/helpers/renderProfile';
 
-jest.mock('@/contexts/auth', () => require('@/components/auth/testing/testAuth').testAuthModule);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
 
 const variables = { data: { cityId: 1 } };
 const row = (id: number, status: string, extra: object = {}) => ({

@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { latestSession } from '@/components/auth/testing/testAuth';
+import { latestSession } from '@test/helpers/testAuth';
 import { VERIFY_EMAIL, VERIFY_NEW_EMAIL, VERIFY_PHONE } from '@/graphql/accountChanges';
 
-import { renderProfile, SESSION, USER } from '../testing/renderProfile';
+import { renderProfile, SESSION, USER } from '@test/helpers/renderProfile';
 
-jest.mock('@/contexts/auth', () => require('@/components/auth/testing/testAuth').testAuthModule);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
 
 const VERIFY = '/(tabs)/(profile)/verify';
 const marked = {

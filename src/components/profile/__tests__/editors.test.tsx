@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { latestSession } from '@/components/auth/testing/testAuth';
+import { latestSession } from '@test/helpers/testAuth';
 import {
   SEND_VERIFY_EMAIL_OTP,
   SEND_VERIFY_NEW_EMAIL_OTP,
@@ -11,9 +11,9 @@ import {
   UPDATE_FULLNAME,
 } from '@/graphql/accountChanges';
 
-import { renderProfile, SESSION, USER } from '../testing/renderProfile';
+import { renderProfile, SESSION, USER } from '@test/helpers/renderProfile';
 
-jest.mock('@/contexts/auth', () => require('@/components/auth/testing/testAuth').testAuthModule);
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
 
 const MANAGE = '/(tabs)/(profile)/manage_account';
 

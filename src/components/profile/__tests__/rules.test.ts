@@ -1,7 +1,7 @@
-import { hasPhone, phoneVerificationRoute, visibleContact } from '../contacts';
+import { hasPhone, visibleContact } from '../contacts';
+import { phoneVerificationRoute, safeReturnTo } from '@/utils/routes';
 import { deletionReducer, initialDeletionState, type DeletionState } from '../deletionState';
 import { birthDateForServer, isFutureDay, isValidName, pickerDateOf } from '../personalRules';
-import { safeReturnTo } from '../returnTo';
 import { getBookingFullName, rewardRowDate, rewardStatusLabel } from '../rewards';
 import { signOutEverywhere } from '../signOut';
 

@@ -8,20 +8,15 @@ import {
   renderCatalogue,
   scriptedClient,
   type ScriptedAnswer,
-} from '@/components/home/__fixtures__/renderCatalogue';
+} from '@test/helpers/renderCatalogue';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
 
 import { PresentationBoxWrapper } from '../PresentationBoxWrapper';
 import { PresentationList, spacerAfter } from '../PresentationList';
 import { PresentationSlider } from '../PresentationSlider';
-import {
-  cardBackgroundColorsDict,
-  cardColorsDict,
-  propertyPresentationBoxMap,
-  propertyPresentationViewMap,
-  type PresentationBoxProps,
-  type PresentationViewProps,
-} from '../tables';
+import { cardBackgroundColorsDict, cardColorsDict } from '../cardColors';
+import type { PresentationBoxProps, PresentationViewProps } from '../contracts';
+import { propertyPresentationBoxMap, propertyPresentationViewMap } from '../tables';
 import { useCategoryProperties } from '../useCategoryProperties';
 
 function TitleBox({ property }: PresentationBoxProps) {
@@ -48,9 +43,11 @@ const LIST_CATEGORY = 901;
 const registered = { ...propertyPresentationViewMap };
 const FAILING_CATEGORY = 902;
 const EMPTY_CATEGORY = 903;
+const ODD_CATEGORY = 904;
 propertyPresentationViewMap[LIST_CATEGORY] = TestListView;
 propertyPresentationViewMap[FAILING_CATEGORY] = TestListView;
 propertyPresentationViewMap[EMPTY_CATEGORY] = TestListView;
+propertyPresentationViewMap[ODD_CATEGORY] = TestListView;
 
 function property(id: number, categoryId: number, parentId = 0) {
   return {
@@ -87,13 +84,20 @@ function property(id: number, categoryId: number, parentId = 0) {
   };
 }
 
+const network = { down: true };
+
 function script(operation: {
   operationName: string;
   variables: Record<string, unknown>;
 }): ScriptedAnswer {
   const { categoryId } = operation.variables.data as { categoryId: number };
-  if (categoryId === FAILING_CATEGORY) return { error: 'Network down' };
+  if (categoryId === FAILING_CATEGORY && network.down) return { error: 'Network down' };
   if (categoryId === EMPTY_CATEGORY) return { data: { getProperties: [] } };
+  if (categoryId === ODD_CATEGORY) {
+    // The second property's title is an object, which no card can draw.
+    const odd = { ...property(2, categoryId), title: { toString: 0 } };
+    return { data: { getProperties: [property(1, categoryId), odd, property(3, categoryId)] } };
+  }
   return {
     data: {
       getProperties: [property(1, categoryId, categoryId === 19 ? 4 : 0), property(2, categoryId)],
@@ -112,7 +116,7 @@ const routes = {
 propertyPresentationViewMap[19] = TestListView;
 
 afterAll(() => {
-  for (const id of [LIST_CATEGORY, FAILING_CATEGORY, EMPTY_CATEGORY])
+  for (const id of [LIST_CATEGORY, FAILING_CATEGORY, EMPTY_CATEGORY, ODD_CATEGORY])
     delete propertyPresentationViewMap[id];
   propertyPresentationViewMap[19] = registered[19];
 });
@@ -131,16 +135,39 @@ describe('PropertiesPresentationView with a list view', () => {
     ]);
   });
 
-  it.each([
-    ['a failed request', FAILING_CATEGORY],
-    ['an empty list', EMPTY_CATEGORY],
-  ])('%s shows the fixed text, not the error', async (_case, categoryId) => {
+  it('a property whose card fails hides only its own card', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { client } = scriptedClient(script);
-    renderCatalogue(routes, client, `/${categoryId}`);
+    renderCatalogue(routes, client, `/${ODD_CATEGORY}`);
+    expect(await screen.findByText('Place 1')).toBeTruthy();
+    expect(screen.getByText('Place 3')).toBeTruthy();
+    expect(screen.getAllByTestId('presentation-slider')).toHaveLength(2);
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('an empty list shows the fixed text', async () => {
+    const { client } = scriptedClient(script);
+    renderCatalogue(routes, client, `/${EMPTY_CATEGORY}`);
     expect(
       await screen.findByText('Currently, there are no properties for this category.'),
     ).toBeTruthy();
+    expect(screen.queryByTestId('properties-retry')).toBeNull();
+  });
+
+  it('a failed request says so, not the error itself, and its retry asks again', async () => {
+    network.down = true;
+    const { client, sent } = scriptedClient(script);
+    renderCatalogue(routes, client, `/${FAILING_CATEGORY}`);
+    expect(await screen.findByText('The properties could not be loaded.')).toBeTruthy();
     expect(screen.queryByText(/Network down/)).toBeNull();
+    expect(screen.queryByText('Currently, there are no properties for this category.')).toBeNull();
+
+    network.down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Place 1')).toBeTruthy();
+    expect(sent).toHaveLength(2);
   });
 
   it.each([

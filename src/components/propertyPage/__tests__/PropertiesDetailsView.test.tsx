@@ -6,7 +6,7 @@ import { EHeaderColor } from '@/contexts/navigation';
 import { GET_WS_LOGO } from '@/graphql/account';
 import { GET_PROPERTIES, getPropertiesVariables } from '@/graphql/properties';
 import { segmentClient, track } from '@/utils/analytics';
-import { attribute, makeProperty } from '@/utils/property/__fixtures__/properties';
+import { attribute, makeProperty } from '@test/helpers/properties';
 
 import { PropertiesDetailsView } from '../PropertiesDetailsView';
 
@@ -29,10 +29,8 @@ jest.mock('@/contexts/navigation', () => ({
   useNavigationConfig: () => ({ setHeaderColor: mockSetHeaderColor }),
 }));
 
-jest.mock('@/utils/analytics', () => ({
-  track: jest.fn(async () => undefined),
-  segmentClient: { track: jest.fn(async () => undefined) },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock factory loads its stand-in lazily
+jest.mock('@/utils/analytics', () => require('@test/helpers/analyticsMock').analyticsMock);
 
 const restaurant = makeProperty([], {
   id: 101,

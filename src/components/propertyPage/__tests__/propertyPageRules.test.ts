@@ -7,16 +7,12 @@ import { PrivateJetDetailsView } from '@/components/detailViews/privateJet/Priva
 import { VenueDetailsView } from '@/components/detailViews/venue/VenueDetailsView';
 import { YachtDetailsView } from '@/components/detailViews/yacht/YachtDetailsView';
 import { propertyDetailsViewMap } from '@/components/propertyList/tables';
-import { makeProperty, attribute } from '@/utils/property/__fixtures__/properties';
+import { makeProperty, attribute } from '@test/helpers/properties';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { bookingPath } from '@/utils/routes';
 
 import { menuPage } from '../Menu';
-import {
-  bookingPath,
-  isPdfAddress,
-  propertyOutcome,
-  propertyViewEvent,
-} from '../propertyPageRules';
+import { isPdfAddress, propertyOutcome, propertyViewEvent } from '../propertyPageRules';
 
 jest.mock('@/utils/config', () => ({
   ...jest.requireActual('@/utils/config'),
@@ -113,8 +109,16 @@ describe('menu page', () => {
     });
   });
 
+  it('reads an address with literal blanks as the document it names', () => {
+    expect(menuPage('https://h.example/menus/Dinner Menu.pdf')).toEqual({
+      uri: 'https://viewer.example/viewerng/viewer?embedded=true&url=https%3A%2F%2Fh.example%2Fmenus%2FDinner%2520Menu.pdf',
+      bottomGap: 100,
+    });
+  });
+
   it.each([
     ['https://h.example/menu', 'https://h.example/menu'],
+    ['https://h.example/wine list', 'https://h.example/wine%20list'],
     ['javascript:alert(1)', 'about:blank'],
     ['file:///etc/passwd', 'about:blank'],
     ['', 'about:blank'],

@@ -4,9 +4,9 @@ import {
   renderCatalogue,
   scriptedClient,
   type ScriptedAnswer,
-} from '@/components/home/__fixtures__/renderCatalogue';
-import { wire } from '@/components/listViews/__fixtures__/wire';
-import { baseProperty } from '@/utils/filters/__fixtures__/catalogue';
+} from '@test/helpers/renderCatalogue';
+import { wire } from '@test/helpers/wire';
+import { baseProperty } from '@test/helpers/catalogue';
 
 import { Search } from '../Search';
 import { flattenGroups, NO_RESULTS_TEXT, PROMPT_TEXT } from '../searchRules';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { slideAction } from '@/utils/property/routes';
+import { slideAction } from '@/utils/property/slideAction';
 
 import { indexAtOffset, slideInterval, useSlideRotation } from '../useSlideRotation';
 

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
+import { mayLoadInWebPage, safeWebAddress } from '@/utils/property/webAddress';
+
 import { WebPage } from '../WebPage';
-import { initialPageAddress, mayLoadInWebPage } from '../types';
 
 describe('web page addresses', () => {
   it.each([
@@ -14,7 +15,7 @@ describe('web page addresses', () => {
     ['tel:+971500000000', false],
     ['', false],
   ])('%s may be opened first: %s', (address, allowed) => {
-    expect(initialPageAddress(address)).toBe(allowed ? address : 'about:blank');
+    expect(safeWebAddress(address)).toBe(allowed ? address : 'about:blank');
     expect(mayLoadInWebPage(address)).toBe(allowed);
   });
 

@@ -1,4 +1,4 @@
-import { car, venue, yacht } from '../__fixtures__/catalogue';
+import { car, venue, yacht } from '@test/helpers/catalogue';
 import {
   capacityFieldText,
   carBrandLookupIds,
@@ -12,6 +12,7 @@ import {
   isYachtChoiceEmpty,
   isYachtFilterActive,
   parseCapacityText,
+  sameId,
   toAppliedIds,
   toggleId,
   yachtQualityLookupIds,
@@ -95,6 +96,22 @@ describe('filterVenues', () => {
   it('marks the filter active when any list holds a choice', () => {
     expect(isVenueFilterActive(emptyVenueSelection())).toBe(false);
     expect(isVenueFilterActive(select({ selectedGenres: [2] }))).toBe(true);
+  });
+});
+
+describe('sameId', () => {
+  it.each([
+    [3, '3', true],
+    ['3', 3, true],
+    [' 03', 3, true],
+    ['a1', 'a1', true],
+    [3, '4', false],
+    [3, null, false],
+    [null, null, false],
+    [Number.NaN, 'NaN', false],
+    [{ toString: 0 }, '[object Object]', false],
+  ])('%j and %j: %p', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { formatPrice } from '../formatPrice';
 import { getComponentOrNull } from '../getComponentOrNull';
-import { isWebAddress } from '../webAddress';
+import { isWebAddress, toWebAddress } from '../webAddress';
 
 describe('formatPrice', () => {
   it.each([
@@ -23,6 +23,18 @@ describe('formatPrice', () => {
     ['123456789012345678901234', '123.456.789.012.345.678.901.234'],
   ])('%j gives %j', (input, expected) => {
     expect(formatPrice(input)).toBe(expected);
+  });
+
+  // Values of the wrong kind give nothing rather than throwing or recursing.
+  it.each([
+    ['an object that cannot become text', { toString: 0 }],
+    ['an empty object', {}],
+    ['a list', ['1500']],
+    ['a list nested thousands deep', JSON.parse('['.repeat(5000) + ']'.repeat(5000))],
+    ['NaN', Number.NaN],
+    ['null', null],
+  ])('%s gives ""', (_case, input) => {
+    expect(formatPrice(input)).toBe('');
   });
 });
 
@@ -56,5 +68,16 @@ describe('isWebAddress', () => {
     [null, false],
   ])('%j is %j', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    ['https://h.example/Dinner Menu.pdf', 'https://h.example/Dinner%20Menu.pdf'],
+    [' https://h.example/a b?q=c d#e f ', 'https://h.example/a%20b?q=c%20d#e%20f'],
+    ['https://h.example/caf\u00e9', 'https://h.example/caf%C3%A9'],
+    ['https://h.example/already%20encoded/100%', 'https://h.example/already%20encoded/100%25'],
+    ['https://h.example/"><script>', 'https://h.example/%22%3E%3Cscript%3E'],
+    ['javascript:alert("a b")', null],
+  ])('%j loads as %j', (address, expected) => {
+    expect(toWebAddress(address)).toBe(expected);
   });
 });

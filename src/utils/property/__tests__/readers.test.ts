@@ -9,7 +9,7 @@ import {
   EFormELementBookingPrivateJet,
 } from '../identifiers';
 import * as readers from '../readers';
-import { attribute, json, makeProperty } from '../__fixtures__/properties';
+import { attribute, json, makeProperty } from '@test/helpers/properties';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -86,6 +86,56 @@ describe('JSON that does not parse', () => {
     ];
     expect(readers.getHireStaffStaffTypes(fields)).toEqual([]);
     expect(readers.getLimoPickUpLocation(fields)).toBeNull();
+  });
+});
+
+describe('values of the wrong kind', () => {
+  // Every attribute of the property holds the same bad value, as text and as JSON.
+  const everywhere = (value: unknown, valueJson: string) =>
+    makeProperty(
+      Array.from({ length: 80 }, (_, formElementId) => ({
+        formElementId,
+        value: value as string,
+        valueJson,
+      })),
+    );
+  const deep = '['.repeat(5000) + ']'.repeat(5000);
+  const textReaders = [
+    'getPropertyCarBand',
+    'getPropertyCarColor',
+    'getCarDescription',
+    'getPropertyExternalUrl',
+    'getPrivateJestPropertyDescription',
+    'getHelicopterPropertyDescription',
+    'getStaffPropertySubtitle',
+    'getStaffPropertyDescription',
+    'getLimoDescription',
+  ] as const;
+
+  it.each([
+    ['an object that cannot become text', { toString: 0 }, '{"toString":0}'],
+    ['a list nested thousands deep', JSON.parse(deep), deep],
+    [
+      'lines whose fields are objects',
+      { toString: 0 },
+      '[{"title":{},"price":{"toString":0},"element":"pricePerHour","text":{"toString":0}}]',
+    ],
+  ])('%s: every reader gives a value of its own kind', (_case, value, valueJson) => {
+    const property = everywhere(value, valueJson);
+    for (const name of textReaders) {
+      // eslint-disable-next-line import/namespace -- the list names the readers
+      expect([name, readers[name](property)]).toEqual([name, '']);
+    }
+    for (const line of readers.gerPropertyCarPriceNew(property)) {
+      expect(line).toMatchObject({ title: '', price: '' });
+    }
+    const price = readers.getPropertyYachtPrice(property);
+    if (price) expect(price).toEqual({ pricePerHour: '', pricePerDay: '' });
+    for (const item of readers.getHelicopterPropertyPackages(property)) {
+      expect(typeof item.title).toBe('string');
+      expect(item.description.every((line) => typeof line === 'string')).toBe(true);
+    }
+    expect(readers.getHelicopterShowFlightType(property)).toBe(0);
   });
 });
 

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useYachtPropertyData } from '@/hooks/useYachtPropertyData';
 import type { Property } from '@/types/property';
 
-import { makeProperty, attribute, json } from '../__fixtures__/properties';
+import { makeProperty, attribute, json } from '@test/helpers/properties';
 import { EFormElementCar, EFormElementRestaurant, EFormElementYacht } from '../identifiers';
 import { carPropertyData, venuePropertyData, yachtPropertyData } from '../typeData';
 

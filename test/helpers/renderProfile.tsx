@@ -4,16 +4,16 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { TestAuthProvider, type TestSession } from '@/components/auth/testing/testAuth';
+import { TestAuthProvider, type TestSession } from '@test/helpers/testAuth';
 import { NavigationConfigProvider } from '@/contexts/navigation';
 import type { UserData } from '@/types/user';
 
-import { BecomeConcierge } from '../BecomeConcierge';
-import { DeleteAccountScreen } from '../DeleteAccountScreen';
-import { ManageAccount } from '../ManageAccount';
-import { Profile } from '../Profile';
-import { RewardsBalance } from '../RewardsBalance';
-import { Verify } from '../Verify';
+import { BecomeConcierge } from '@/components/profile/BecomeConcierge';
+import { DeleteAccountScreen } from '@/components/profile/DeleteAccountScreen';
+import { ManageAccount } from '@/components/profile/ManageAccount';
+import { Profile } from '@/components/profile/Profile';
+import { RewardsBalance } from '@/components/profile/RewardsBalance';
+import { Verify } from '@/components/profile/Verify';
 
 function Named({ name }: { name: string }) {
   return <Text>{name}</Text>;

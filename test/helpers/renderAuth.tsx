@@ -4,11 +4,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AuthIndex } from '../AuthIndex';
-import { AuthLayout } from '../AuthLayout';
-import { InputEmail } from '../InputEmail';
-import { LoginScreen } from '../LoginScreen';
-import { Registration } from '../Registration';
+import { AuthIndex } from '@/components/auth/AuthIndex';
+import { AuthLayout } from '@/components/auth/AuthLayout';
+import { InputEmail } from '@/components/auth/InputEmail';
+import { LoginScreen } from '@/components/auth/LoginScreen';
+import { Registration } from '@/components/auth/Registration';
 import { TestAuthProvider, type TestSession } from './testAuth';
 
 function HomeStub() {

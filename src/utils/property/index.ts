@@ -1,8 +1,0 @@
-export * from './identifiers';
-export * from './readers';
-export { formatPrice } from './formatPrice';
-export { getComponentOrNull } from './getComponentOrNull';
-export { isWebAddress } from './webAddress';
-export { openInBrowser } from './openInBrowser';
-export * from './typeData';
-export * from './routes';
