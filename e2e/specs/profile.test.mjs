@@ -51,6 +51,7 @@ test('name and date of birth changes survive a reload', async () => {
     await eventually(async () => (await operations('UpdateUserFullName')).length === 1);
     assert.deepEqual((await operations('UpdateUserFullName'))[0].variables.data.firstName, 'Lay');
     await page.getByText('Lay Haddad').waitFor();
+    await expectNoSeriousA11yViolations(page, 'manage account');
 
     await page.getByTestId('edit-birth-date').click();
     await page.getByTestId('date-picker-input').fill('1990-06-15');
@@ -58,7 +59,6 @@ test('name and date of birth changes survive a reload', async () => {
     await eventually(async () => (await operations('updateDateOfBirth')).length === 1);
     const [sent] = await operations('updateDateOfBirth');
     assert.equal(sent.variables.data.birthDate, '1990-06-15T00:00:00.000Z');
-    await expectNoSeriousA11yViolations(page, 'manage account');
 
     await page.reload();
     await page.getByText('Lay Haddad').waitFor();
