@@ -45,14 +45,15 @@ after(async () => {
 });
 
 /**
- * Opens the web build in a fresh context. `storage` seeds localStorage (where
+ * Opens the web build in a fresh context (`timezoneId` sets the browser's time zone). `storage` seeds localStorage (where
  * the app's device storage lives on the web) before the app's code runs.
  */
-export async function openApp(path = '/', { storage, viewport } = {}) {
+export async function openApp(path = '/', { storage, viewport, timezoneId } = {}) {
   const context = await (
     await browser()
   ).newContext({
     viewport: viewport ?? { width: 390, height: 844 },
+    ...(timezoneId && { timezoneId }),
   });
   if (storage) {
     await context.addInitScript((entries) => {
@@ -88,6 +89,7 @@ export const backend = {
   requests: () => call('GET', '/__dev/requests'),
   resetLog: () => call('DELETE', '/__dev/requests'),
   reset: () => call('POST', '/__dev/reset'),
+  bookings: () => call('GET', '/__dev/bookings'),
   fail: (rule) => call('POST', '/__dev/fail', rule),
   otp: async (contact) =>
     (await call('GET', `/__dev/otp?contact=${encodeURIComponent(contact)}`)).code,

@@ -23,6 +23,15 @@ export const INVALID_BORDER = '#cc0000';
 export const ERROR_RED = '#FF4D4F';
 export const NOTICE_ORANGE = '#F39C3C';
 export const NOTICE_RED = '#E5484D';
+/** Confirm of the booking forms while it cannot be pressed. */
+export const GREEN_DIMMED = 'rgba(74,222,128,0.4)';
+/** Border of a result box that reports a failure. */
+export const FAILURE_RED = '#FF5C5C';
+export const LINK_COPPER = '#C17749';
+export const LINK_GREY = '#4A4A4A';
+export const PLACEHOLDER = 'rgba(255, 255, 255, 0.45)';
+/** Ground of dialogs and result boxes. */
+export const DIALOG = '#1C1D26';
 
 // Fonts, as useAppFonts loads them
 export const REGULAR_FONT = 'Inter';

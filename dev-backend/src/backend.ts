@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { resetBookings } from './areas/bookingStore.ts';
 import type { Config } from './config.ts';
 import { FailureSwitches, RequestLog } from './devtools.ts';
 import { OtpBook } from './otp.ts';
@@ -39,6 +40,7 @@ export function createBackend(config: Config & { uploadDir: string }): Backend {
       backend.otps.clear();
       backend.requests.clear();
       backend.failures.clear();
+      resetBookings();
     },
   };
   return backend;

@@ -72,7 +72,7 @@ test('a signed-in user books a restaurant table: "Book now" opens its booking ro
     await eventually(
       async () => pathOf(page) === `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}/booking`,
     );
-    await page.getByTestId('screen-Booking').waitFor();
+    await page.getByTestId('venue-booking-view').waitFor();
     const asked = (await backend.requests()).filter((r) => r.operationName === 'GetProperties');
     assert.ok(asked.length >= 1);
     assert.deepEqual(asked[0].variables, {
@@ -118,7 +118,7 @@ test('a guest opens a restaurant from its list; "Book now" leads to sign-in, the
       async () => pathOf(page) === `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}/booking`,
       { timeout: 15000 },
     );
-    await page.getByTestId('screen-Booking').waitFor();
+    await page.getByTestId('venue-booking-view').waitFor();
   } finally {
     await close();
   }

@@ -6,10 +6,12 @@ import { HttpLink } from '@apollo/client/link/http';
 import { Observable, type Subscription } from 'rxjs';
 
 import { appSecret, http_url } from '@/utils/config';
-import { clearAll, getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
-import { SIGN_IN_ROUTE } from '@/utils/routes';
+import { getItem, StorageKeys } from '@/utils/storage';
 
-import { LOGOUT_MUTATION, REFRESH_TOKEN_MUTATION, type RefreshTokenResult } from './auth';
+import { LOGOUT_MUTATION } from './auth';
+import { createSessionRules, type SessionControls, type SessionRules } from './sessionRules';
+
+export type { SessionControls, SessionRules } from './sessionRules';
 
 export const SECRET_HEADER = 'x-quirava-secret';
 
@@ -66,15 +68,9 @@ export function createBareClient(cache: InMemoryCache, transport: TransportOptio
 export const sharedCache = createCache();
 export const bareClient = createBareClient(sharedCache);
 
-/** What the client may do to the session it serves. */
-export interface SessionControls {
-  setToken: (token: string | null) => void;
-  setUserId: (userId: string) => void;
-  navigate: (path: string) => void;
-}
-
 export interface FullClientOptions extends TransportOptions {
-  token: string | null;
+  /** The token held when the client is made; later ones come through its session rules. */
+  token?: string | null;
   session: SessionControls;
   cache?: InMemoryCache;
   bare?: ApolloClient;
@@ -91,55 +87,34 @@ function httpStatusOf(error: unknown, operation: ApolloLink.Operation): number |
   return response?.status;
 }
 
-/** The full client: auth headers, then the expiry and refusal rules, then HTTP. */
+interface SessionContext {
+  /** The token the request went out with. */
+  sentWith?: string | null;
+  /** Set on the refusal rule's own sign-out: neither rule acts on it. */
+  skipSessionRules?: boolean;
+}
+
+const rulesOfClient = new WeakMap<ApolloClient, SessionRules>();
+
+/** The session rules a full client sends with; uploads share them. */
+export function sessionRulesOf(client: ApolloClient): SessionRules | undefined {
+  return rulesOfClient.get(client);
+}
+
+/**
+ * The full client: auth headers, then the expiry and refusal rules, then HTTP. One client
+ * serves the whole session: a new token is read at each send, so that the open screens do
+ * not send their requests again on a rebuilt client.
+ */
 export function createFullClient({
-  token,
+  token = null,
   session,
   cache = sharedCache,
   bare = bareClient,
   ...transport
 }: FullClientOptions): ApolloClient {
-  let pendingRenewal: Promise<string> | null = null;
-
-  // Signs the user out of the session store as well, or a guest loops back to sign-in.
-  async function dropSignedInUser(): Promise<void> {
-    await removeItem(StorageKeys.userId);
-    session.setUserId('');
-    session.navigate(SIGN_IN_ROUTE);
-  }
-
-  async function renewToken(): Promise<string> {
-    try {
-      const [userId, deviceId] = [
-        await getItem(StorageKeys.userId),
-        await getItem(StorageKeys.deviceId),
-      ];
-      if (!userId || !deviceId) throw new Error('Missing userId or deviceId');
-      const { data } = await bare.mutate<RefreshTokenResult>({
-        mutation: REFRESH_TOKEN_MUTATION,
-        variables: { data: { userId, deviceId } },
-      });
-      const renewed = data?.refreshToken?.token;
-      if (!renewed) throw new Error('Failed to refresh token');
-      session.setToken(renewed);
-      await setItem(StorageKeys.token, renewed);
-      return renewed;
-    } catch (error) {
-      await dropSignedInUser();
-      throw error;
-    }
-  }
-
-  function handleTokenRefresh(): Promise<string> {
-    if (!pendingRenewal) {
-      pendingRenewal = renewToken().finally(() => {
-        pendingRenewal = null;
-      });
-    }
-    return pendingRenewal;
-  }
-
   let client: ApolloClient;
+  const rules = createSessionRules({ session, bare, token, logout: () => logoutUser() });
 
   async function logoutUser(): Promise<void> {
     const deviceId = await getItem(StorageKeys.deviceId);
@@ -149,56 +124,61 @@ export function createFullClient({
       variables: {
         data: { deviceId, cityId: storedCity === null ? null : Number.parseInt(storedCity, 10) },
       },
-      // The refusal rule must not run again on its own request.
-      context: { skipRefusalRule: true },
+      context: { skipSessionRules: true } satisfies SessionContext,
     });
   }
 
-  async function refuseSession(): Promise<void> {
-    try {
-      await logoutUser();
-    } catch {
-      // A refused or failed sign-out still ends the session below.
-    }
-    await clearAll();
-    session.setUserId('');
-    session.navigate(SIGN_IN_ROUTE);
-  }
-
-  const authLink = new SetContextLink((previous) => ({
-    headers: {
-      ...previous.headers,
-      Authorization: authorizationHeader(token),
-      [SECRET_HEADER]: appSecret,
-    },
-  }));
+  const authLink = new SetContextLink((previous) => {
+    const sentWith = rules.heldToken();
+    return {
+      sentWith,
+      headers: {
+        ...previous.headers,
+        Authorization: authorizationHeader(sentWith),
+        [SECRET_HEADER]: appSecret,
+      },
+    };
+  });
 
   const errorLink = new ErrorLink(({ error, operation, forward }) => {
     const status = httpStatusOf(error, operation);
+    const { sentWith = null, skipSessionRules } = operation.getContext() as SessionContext;
+    if (skipSessionRules) return;
     if (status === 403) {
-      if (!operation.getContext().skipRefusalRule) {
-        refuseSession().catch((failure) => console.warn('Sign-out after refusal failed', failure));
-      }
+      rules
+        .refuse(sentWith)
+        .catch((failure) => console.warn('Sign-out after refusal failed', failure));
       return;
     }
     if (status !== 401) return;
 
     return new Observable<ApolloLink.Result>((observer) => {
       let repeat: Subscription | undefined;
-      handleTokenRefresh().then(
+      // A caller that has gone (a screen left during the renewal) gets no repeat.
+      let left = false;
+      rules.renew(sentWith).then(
         (renewed) => {
+          if (left) return;
           operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-            headers: { ...headers, Authorization: `Bearer ${renewed}`, [SECRET_HEADER]: appSecret },
+            sentWith: renewed,
+            headers: {
+              ...headers,
+              Authorization: authorizationHeader(renewed),
+              [SECRET_HEADER]: appSecret,
+            },
           }));
           // Errors of the repeat reach the caller; this handler does not see them again.
           repeat = forward(operation).subscribe(observer);
         },
         (failure) => {
           console.error('Error refreshing token:', failure);
-          observer.error(failure);
+          if (!left) observer.error(failure);
         },
       );
-      return () => repeat?.unsubscribe();
+      return () => {
+        left = true;
+        repeat?.unsubscribe();
+      };
     });
   });
 
@@ -206,5 +186,6 @@ export function createFullClient({
     cache,
     link: ApolloLink.from([authLink, errorLink, createHttpLink(transport)]),
   });
+  rulesOfClient.set(client, rules);
   return client;
 }

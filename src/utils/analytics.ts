@@ -16,7 +16,18 @@ export { EAnalyticsEvents, type AnalyticsProperties } from './analyticsEvents';
 
 const ANALYTICS_ERROR = 'Firebase Analytics Error:';
 
-export const analytics = getAnalytics();
+type FirebaseAnalytics = ReturnType<typeof getAnalytics>;
+
+let firebaseAnalytics: FirebaseAnalytics | null = null;
+
+/**
+ * The Firebase instance, made on first use: a build without the Firebase service files
+ * throws here, and that must not happen while the app module loads.
+ */
+function firebase(): FirebaseAnalytics {
+  firebaseAnalytics ??= getAnalytics();
+  return firebaseAnalytics;
+}
 
 export const segmentClient = createClient({ writeKey: segmentWriteKey });
 
@@ -33,7 +44,7 @@ export async function track(
   properties: AnalyticsProperties = {},
 ): Promise<void> {
   try {
-    await logEvent(analytics, eventName, properties);
+    await logEvent(firebase(), eventName, properties);
   } catch (error) {
     console.warn(ANALYTICS_ERROR, error);
   }
@@ -42,11 +53,12 @@ export async function track(
 /** Sets the user identifier, then each property as text; never fails to its caller. */
 export async function identify(userId: string, properties?: AnalyticsProperties): Promise<void> {
   try {
-    await setUserId(analytics, userId);
+    const instance = firebase();
+    await setUserId(instance, userId);
     if (!properties) return;
     await Promise.all(
       Object.entries(properties).map(([key, value]) =>
-        setUserProperty(analytics, key, toUserPropertyValue(value)),
+        setUserProperty(instance, key, toUserPropertyValue(value)),
       ),
     );
   } catch (error) {
@@ -56,5 +68,5 @@ export async function identify(userId: string, properties?: AnalyticsProperties)
 
 /** The data-collection switch, set from the tracking permission at start-up. */
 export async function setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-  await setFirebaseCollection(analytics, enabled);
+  await setFirebaseCollection(firebase(), enabled);
 }

@@ -6,9 +6,6 @@ export { EAnalyticsEvents, type AnalyticsProperties } from './analyticsEvents';
 type Properties = Record<string, unknown>;
 type SegmentCalls = Pick<SegmentClient, 'track' | 'identify' | 'screen' | 'reset' | 'flush'>;
 
-/** Stands in for the Firebase instance; holds no SDK. */
-export const analytics = { web: true } as const;
-
 /** Stands in for the Segment client with the calls the app makes. */
 export const segmentClient: SegmentCalls = {
   track: async () => undefined,

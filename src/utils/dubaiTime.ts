@@ -193,28 +193,51 @@ export function getDubaiNowAsLocalDate(): Date {
   return new Date();
 }
 
-/** A stored ISO text as an instant; an invalid date when there is no text. */
+/**
+ * A stored ISO text as an instant; an invalid date when there is no text. A text without
+ * an offset is a Dubai clock time, as everywhere in this module, never the device's.
+ */
 export function getDubaiDateAsLocalDate(text: unknown): Date {
-  if (typeof text !== 'string' || !text) return new Date(NaN);
-  const moment = DateTime.fromISO(text, { setZone: true });
+  if (typeof text !== 'string' || text.trim() === '') return new Date(NaN);
+  const moment = dubaiDateTime(text.trim());
   return moment.isValid ? moment.toJSDate() : new Date(NaN);
 }
 
-/**
- * For the device's date-time dialog, which shows the device clock: a device date whose
- * clock reads what Dubai's clock reads at the given instant.
- */
+// The date-time dialogs are given Dubai's zone (`timeZoneName`, or the browser field read on
+// Dubai's clock), so what they take and confirm is the true instant. A device-clock stand-in
+// could not name a Dubai time that falls in the device's own spring-forward gap.
+
+/** What the date-time dialog is given as its value and minimum: the instant itself. */
 export function localDatePretendingToBeDubai(date: DateInput): Date {
-  return dubaiDateTime(date).setZone('system', { keepLocalTime: true }).toJSDate();
+  return dubaiDateTime(date).toJSDate();
 }
 
-/** The reverse: the device-clock value the dialog confirms, read on Dubai's clock. */
-export function toDubaiZonedDate(date: Date): Date {
-  return DateTime.fromJSDate(date).setZone(DUBAI_ZONE, { keepLocalTime: true }).toJSDate();
+/** The reverse, for the value the dialog confirms: the instant itself. */
+export function toDubaiZonedDate(date: DateInput): Date {
+  return dubaiDateTime(date).toJSDate();
 }
 
 export function addDubaiHours(date: DateInput, hours: number): Date {
   return dubaiDateTime(date)
     .plus({ hours: Math.trunc(hours) })
     .toJSDate();
+}
+
+/** A dialog's value as the browser's date-time field writes it, on Dubai's clock. */
+export function dubaiWallClockText(date: DateInput): string {
+  const moment = dubaiDateTime(date);
+  return moment.isValid ? moment.toFormat("yyyy-MM-dd'T'HH:mm") : '';
+}
+
+/** The instant of a Dubai clock text "yyyy-MM-ddTHH:mm"; null for other text. */
+export function fromDubaiWallClockText(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(text)) return null;
+  const moment = DateTime.fromISO(text, { zone: DUBAI_ZONE });
+  return moment.isValid ? moment.toJSDate() : null;
+}
+
+/** The instant rounded up to the next whole step of minutes (the dialogs' 15-minute steps). */
+export function roundUpToMinutes(date: Date, step: number): Date {
+  const stepMs = step * MINUTE_MS;
+  return new Date(Math.ceil(date.getTime() / stepMs) * stepMs);
 }

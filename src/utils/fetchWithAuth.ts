@@ -1,11 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { router } from 'expo-router';
 
-import { REFRESH_TOKEN_MUTATION, type RefreshTokenResult } from '@/graphql/auth';
-import { SECRET_HEADER } from '@/graphql/client';
-import { SIGN_IN_ROUTE } from '@/utils/routes';
+import { SECRET_HEADER, sessionRulesOf } from '@/graphql/client';
 import { appSecret } from '@/utils/config';
-import { getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
 
 export interface UploadFile {
   uri: string;
@@ -15,7 +11,6 @@ export interface UploadFile {
 
 export interface UploadDependencies {
   fetch?: typeof fetch;
-  navigate?: (path: string) => void;
 }
 
 /** The three parts of a GraphQL multipart request, in the order the server reads them. */
@@ -55,31 +50,24 @@ class HttpStatusError extends Error {
   }
 }
 
-/** Renewal failures keep their shape so that a 400 can be told apart. */
-function statusOfFailure(error: unknown): number | undefined {
-  const candidate = error as { statusCode?: number; status?: number } | null;
-  return candidate?.statusCode ?? candidate?.status;
-}
-
 /**
- * Posts an upload with the session's credentials; renews an expired token once.
- * Resolves to the parsed answer, or to undefined when the session was refused.
+ * Posts an upload with the session's credentials. An expired token is renewed, and a
+ * refused session ended, by the rules of the caller's client: one renewal and one sign-out
+ * for uploads and requests alike. Resolves to the parsed answer, or to undefined when the
+ * session was refused or signed out.
+ *
+ * `setToken` is kept for callers: the client's rules hand a renewed token to the session.
  */
 export async function fetchWithAuth(
   address: string,
   body: FormData | Record<string, unknown>,
   token: string | null,
-  setToken: (token: string | null) => void,
+  _setToken: (token: string | null) => void,
   client: ApolloClient,
   dependencies: UploadDependencies = {},
 ): Promise<unknown> {
   const send = dependencies.fetch ?? fetch;
-  const navigate = dependencies.navigate ?? ((path: string) => router.replace(path));
-
-  const signOut = async () => {
-    await removeItem(StorageKeys.userId);
-    navigate(SIGN_IN_ROUTE);
-  };
+  const rules = sessionRulesOf(client);
 
   const post = async (bearer: string | null) => {
     const response = await send(address, {
@@ -96,50 +84,34 @@ export async function fetchWithAuth(
     return response.json() as Promise<unknown>;
   };
 
+  const statusOf = (error: unknown) => (error instanceof HttpStatusError ? error.status : null);
+
   try {
     return await post(token);
   } catch (error) {
-    if (!(error instanceof HttpStatusError)) throw error;
-    if (error.status === 403) {
-      await signOut();
+    const status = statusOf(error);
+    if (!rules || (status !== 401 && status !== 403)) throw error;
+    if (status === 403) {
+      await rules.refuse(token);
       return undefined;
     }
-    if (error.status !== 401) throw error;
   }
 
-  const userId = await getItem(StorageKeys.userId);
-  const deviceId = await getItem(StorageKeys.deviceId);
-  if (!userId || !deviceId) {
-    await signOut();
+  let renewed: string | null;
+  try {
+    renewed = await rules.renew(token);
+  } catch (failure) {
+    // The rules have signed the session out and opened sign-in.
+    console.error('Error refreshing token:', failure);
     return undefined;
   }
-
-  let renewed: string | null | undefined;
-  try {
-    const { data } = await client.mutate<RefreshTokenResult>({
-      mutation: REFRESH_TOKEN_MUTATION,
-      variables: { data: { userId, deviceId } },
-    });
-    renewed = data?.refreshToken?.token;
-  } catch (failure) {
-    if (statusOfFailure(failure) === 400) {
-      await signOut();
-      throw new HttpStatusError(401);
-    }
-    throw failure;
-  }
-  if (!renewed) throw new HttpStatusError(401);
-
-  setToken(renewed);
-  await setItem(StorageKeys.token, renewed);
-
+  if (!renewed) return undefined;
   try {
     return await post(renewed);
   } catch (error) {
-    if (error instanceof HttpStatusError && error.status === 403) {
-      await signOut();
-      return undefined;
-    }
-    throw error;
+    // A second 401 is not renewed again.
+    if (statusOf(error) !== 403) throw error;
+    await rules.refuse(renewed);
+    return undefined;
   }
 }

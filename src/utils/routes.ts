@@ -19,6 +19,7 @@ export const HOME_ROUTE = '/(tabs)/(home)';
 export const EXPLORE_ROUTE = '/(tabs)/explore';
 export const SUPPORT_ROUTE = '/(tabs)/(support)';
 export const SEARCH_ROUTE = '/(tabs)/(home)/search';
+export const BOOKINGS_ROUTE = '/(tabs)/bookings';
 
 // Profile stack
 export const PROFILE_ROUTE = '/(tabs)/(profile)';
@@ -35,7 +36,7 @@ export function emailVerificationRoute(email: string, isNew: boolean): string {
 }
 
 /** The verification route of a phone number, carrying on where to go afterwards. */
-export function phoneVerificationRoute(phone: string, returnTo: string | null): string {
+export function verifyPhoneRoute(phone: string, returnTo: string | null): string {
   const base = `${VERIFY_ROUTE}?phone=${encodeURIComponent(phone)}&isPhone=true&isNew=false`;
   return returnTo ? `${base}&return_to=${returnTo}` : base;
 }
@@ -102,6 +103,19 @@ export function bookingPath(
   parentCategoryId: number = 0,
 ): string {
   return `${propertyPath(categoryId, parentCategoryId, propertyId)}/booking`;
+}
+
+/** The property page a booking screen at `pathname` (the router's path) was opened from. */
+export function propertyRouteOfBooking(pathname: string): string {
+  return `${HOME_ROUTE}${pathname.replace(/\/booking\/?$/, '')}`;
+}
+
+/**
+ * The account screen's phone verification, coming back to `pathname` afterwards. The path is
+ * the router's (without its group segments) and travels unencoded, as the account screen reads it.
+ */
+export function phoneVerificationRoute(pathname: string): string {
+  return `${MANAGE_ACCOUNT_ROUTE}?return_to=${HOME_ROUTE}${pathname}&editing=phoneVerification`;
 }
 
 /** The menu page of the property page at `pathname`, with the document's address. */

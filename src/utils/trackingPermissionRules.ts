@@ -1,4 +1,7 @@
-/** Answers "authorized" and "unavailable" (no such permission on the system) allow tracking. */
+/**
+ * The permission library answers "granted", "denied" or "undetermined" (and "granted" on
+ * systems without the permission): only "granted" allows tracking.
+ */
 export function isTrackingAllowed(status: string | null | undefined): boolean {
-  return status === 'authorized' || status === 'unavailable';
+  return status === 'granted';
 }

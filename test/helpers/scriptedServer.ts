@@ -10,6 +10,8 @@ export interface RecordedRequest {
 export interface ScriptedAnswer {
   status: number;
   body: unknown;
+  /** Answers this much later. */
+  delayMs?: number;
 }
 
 type Script = (request: RecordedRequest, index: number) => ScriptedAnswer;
@@ -35,8 +37,12 @@ export async function startScriptedServer(script: Script) {
       };
       requests.push(recorded);
       const answer = script(recorded, requests.length - 1);
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(answer.body));
+      const respond = () => {
+        res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(answer.body));
+      };
+      if (answer.delayMs) setTimeout(respond, answer.delayMs);
+      else respond();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

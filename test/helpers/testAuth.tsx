@@ -119,6 +119,7 @@ export function TestAuthProvider({
       setLastName,
       updateUserData,
       clearAllData,
+      reloadStoredSession: async () => undefined,
     }),
     [
       token,

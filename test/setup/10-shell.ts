@@ -79,8 +79,20 @@ jest.mock('react-native-fbsdk-next', () => {
 
 jest.mock('expo-tracking-transparency', () => ({
   __esModule: true,
-  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'authorized', granted: true })),
-  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'authorized', granted: true })),
+  PermissionStatus: jest.requireActual('expo-modules-core').PermissionStatus,
+  // The library's own answer on Android and the web.
+  requestTrackingPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    expires: 'never',
+    canAskAgain: true,
+  })),
+  getTrackingPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    expires: 'never',
+    canAskAgain: true,
+  })),
   isAvailable: jest.fn(() => true),
 }));
 

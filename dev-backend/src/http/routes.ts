@@ -1,5 +1,6 @@
 import type { Plugin } from 'graphql-yoga';
 import type { Backend } from '../backend.ts';
+import { allBookings } from '../areas/bookingStore.ts';
 import { catalogueRoute } from '../areas/catalogue.ts';
 import { pictureSize, placeholderPng } from '../media.ts';
 import { UPLOADS_PREFIX } from '../uploads.ts';
@@ -52,6 +53,8 @@ async function devRoute(backend: Backend, request: Request, url: URL): Promise<R
     case 'POST /reset':
       backend.reset();
       return json({ ok: true });
+    case 'GET /bookings':
+      return json(allBookings());
     case 'GET /users':
       return json([...backend.store.users.values()]);
     case 'POST /sign-in':

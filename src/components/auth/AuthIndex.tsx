@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@apollo/client/react';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import { GooglAuthButton } from './GooglAuthButton';
 import { InputMobile } from './InputMobile';
 import { HOME_ROUTE, INPUT_EMAIL_ROUTE, loginRoute, registrationRoute } from '@/utils/routes';
 import { FailureText } from './EmailInput';
+import { useOneAtATime } from './useOneAtATime';
 import { MUTED_TEXT, REGULAR_FONT, WHITE } from '@/theme';
 import { authStyles } from './authStyles';
 import { errorAsJson } from './errorAsJson';
@@ -41,6 +42,7 @@ interface GuestLoginResult {
 export function AuthIndex() {
   useHideSplashWhenReady();
   const router = useRouter();
+  const onScreen = useIsFocused();
   const { mobileNumber, deviceId, userId, setMobileNumber, setIsLogin, setContinueAsGuest } =
     useAuth();
   const storeSession = useSignInSession();
@@ -52,7 +54,7 @@ export function AuthIndex() {
   );
   const [createGuestAccount] = useMutation<GuestLoginResult>(GUEST_LOGIN_MUTATION);
 
-  const pressContinueHandler = async () => {
+  const pressContinueHandler = useOneAtATime(async () => {
     setFailure(null);
     if (!isValidPhoneNumber(mobileNumber)) {
       setIsValid(false);
@@ -74,9 +76,9 @@ export function AuthIndex() {
       if (classifyFailure(error) === 'refused') setIsValid(false);
       else setFailure(SOMETHING_WENT_WRONG);
     }
-  };
+  });
 
-  const guestHandler = async () => {
+  const guestHandler = useOneAtATime(async () => {
     setContinueAsGuest(true);
     if (userId) {
       router.replace(HOME_ROUTE);
@@ -95,7 +97,7 @@ export function AuthIndex() {
     } finally {
       setGuestBusy(false);
     }
-  };
+  });
 
   return (
     <AuthScreen
@@ -119,7 +121,7 @@ export function AuthIndex() {
       <Spacer height={6} />
       <Text style={authStyles.subtitle}>Sign in or sign up</Text>
       <Spacer height={24} />
-      <InputMobile onInputMobile={setMobileNumber} isValid={isValid} />
+      <InputMobile onInputMobile={setMobileNumber} isValid={isValid} active={onScreen} />
       <Spacer height={10} />
       <Pressable
         accessibilityRole="link"

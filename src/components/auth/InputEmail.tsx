@@ -15,6 +15,7 @@ import { classifyFailure, SOMETHING_WENT_WRONG } from './callFailure';
 import { Condition } from './Condition';
 import { loginRoute, registrationRoute } from '@/utils/routes';
 import { EmailInput, FailureText } from './EmailInput';
+import { useOneAtATime } from './useOneAtATime';
 import { authStyles } from './authStyles';
 
 interface CheckEmailResult {
@@ -29,7 +30,7 @@ export function InputEmail() {
   const [failure, setFailure] = useState<string | null>(null);
   const [checkEmail, { loading }] = useMutation<CheckEmailResult>(CHECK_EMAIL_MUTATION);
 
-  const pressContinueHandler = async () => {
+  const pressContinueHandler = useOneAtATime(async () => {
     setFailure(null);
     const accepted = emailRegex.test(email);
     setIsValid(accepted);
@@ -45,7 +46,7 @@ export function InputEmail() {
       if (classifyFailure(error) === 'refused') setIsValid(false);
       else setFailure(SOMETHING_WENT_WRONG);
     }
-  };
+  });
 
   return (
     <AuthScreen

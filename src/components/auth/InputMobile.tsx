@@ -13,6 +13,11 @@ export interface InputMobileProps {
   isValid: boolean;
   mobileNumber?: string;
   focus?: boolean;
+  /**
+   * Whether the field's screen is the one on view. A screen under a pushed one stays
+   * mounted; its field reports nothing until it is on view again.
+   */
+  active?: boolean;
 }
 
 /** The mobile-number field: country button, dial code and the national digits. */
@@ -21,6 +26,7 @@ export function InputMobile({
   isValid,
   mobileNumber = '',
   focus = false,
+  active = true,
 }: InputMobileProps) {
   const [dialCode, setDialCode] = useState('');
   const [digits, setDigits] = useState(() =>
@@ -32,8 +38,8 @@ export function InputMobile({
     report.current = onInputMobile;
   });
   useEffect(() => {
-    report.current(`${dialCode}${digits}`);
-  }, [dialCode, digits]);
+    if (active) report.current(`${dialCode}${digits}`);
+  }, [dialCode, digits, active]);
 
   return (
     <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
@@ -17,6 +17,7 @@ import { Condition } from './Condition';
 import { InputMobile } from './InputMobile';
 import { loginRoute } from '@/utils/routes';
 import { EmailInput, FailureText } from './EmailInput';
+import { useOneAtATime } from './useOneAtATime';
 import { MUTED_TEXT } from '@/theme';
 import { authStyles } from './authStyles';
 
@@ -37,8 +38,9 @@ export function judgeRegistration(values: {
   mobileNumber: string;
 }): RegistrationValidity {
   return {
-    firstName: values.firstName.length >= MIN_NAME_LENGTH,
-    lastName: values.lastName.length >= MIN_NAME_LENGTH,
+    // Blanks around a name are not part of it.
+    firstName: values.firstName.trim().length >= MIN_NAME_LENGTH,
+    lastName: values.lastName.trim().length >= MIN_NAME_LENGTH,
     email: emailRegex.test(values.email),
     phone: isValidPhoneNumber(values.mobileNumber),
   };
@@ -54,6 +56,7 @@ const ALL_VALID: RegistrationValidity = {
 /** The start of a new account: names and the contact not given yet. */
 export function Registration() {
   const router = useRouter();
+  const onScreen = useIsFocused();
   const { phone } = useLocalSearchParams<{ phone?: string }>();
   const isPhone = phone === 'true';
   const {
@@ -72,7 +75,7 @@ export function Registration() {
   const [hasError, setHasError] = useState(false);
   const [sendAuthOtp, { loading }] = useMutation(SEND_AUTH_OTP_MUTATION);
 
-  const pressContinueHandler = async () => {
+  const pressContinueHandler = useOneAtATime(async () => {
     const judged = judgeRegistration({ firstName, lastName, email, mobileNumber });
     setValid(judged);
     const contactValid = isPhone ? judged.email : judged.phone;
@@ -98,7 +101,7 @@ export function Registration() {
       console.warn('SendAuthOTP failed', error);
       setHasError(true);
     }
-  };
+  });
 
   return (
     <AuthScreen
@@ -137,7 +140,7 @@ export function Registration() {
       {isPhone ? (
         <EmailInput value={email} onChangeText={setEmail} isValid={valid.email} />
       ) : (
-        <InputMobile onInputMobile={setMobileNumber} isValid={valid.phone} />
+        <InputMobile onInputMobile={setMobileNumber} isValid={valid.phone} active={onScreen} />
       )}
       <Spacer height={18} />
       <Button

@@ -5,7 +5,7 @@ import DateTimePicker, {
 import { memo, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { DUBAI_ZONE } from '@/utils/dubaiTime';
+import { DUBAI_ZONE, roundUpToMinutes } from '@/utils/dubaiTime';
 
 import { DateDialog } from './DateDialog';
 import type { DatePickerProps } from './types';
@@ -15,12 +15,24 @@ export type { DatePickerProps } from './types';
 // The dialog shows Dubai's calendar whatever the device's zone, so "today" is Dubai's today.
 const ZONE = DUBAI_ZONE;
 
+const DEFAULT_MINUTE_INTERVAL = 15;
+
+/** A confirmed pick on the dialog's steps, never before the minimum. */
+function onSteps(picked: Date, minimumDate: Date, minuteInterval: number): Date {
+  const stepped = roundUpToMinutes(picked, minuteInterval);
+  return stepped.getTime() < minimumDate.getTime()
+    ? roundUpToMinutes(minimumDate, minuteInterval)
+    : stepped;
+}
+
 function AndroidDatePicker({
   isVisible,
   date,
   minimumDate,
   maximumDate,
   title,
+  mode = 'date',
+  minuteInterval = DEFAULT_MINUTE_INTERVAL,
   onConfirm,
   onCancel,
 }: DatePickerProps) {
@@ -39,8 +51,20 @@ function AndroidDatePicker({
       title,
       timeZoneName: ZONE,
       onChange: (event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked) handlers.current.onConfirm(picked);
-        else handlers.current.onCancel();
+        if (event.type !== 'set' || !picked) return handlers.current.onCancel();
+        if (mode === 'date') return handlers.current.onConfirm(picked);
+        // Android has no combined dialog: the time follows the day.
+        DateTimePickerAndroid.open({
+          value: picked,
+          mode: 'time',
+          is24Hour: true,
+          timeZoneName: ZONE,
+          onChange: (timeEvent: DateTimePickerEvent, time?: Date) => {
+            if (timeEvent.type === 'set' && time) {
+              handlers.current.onConfirm(onSteps(time, minimumDate, minuteInterval));
+            } else handlers.current.onCancel();
+          },
+        });
       },
     });
     // Opened once per showing; later prop changes do not reopen it.
@@ -55,6 +79,8 @@ function IosDatePicker({
   minimumDate,
   maximumDate,
   title,
+  mode = 'date',
+  minuteInterval = DEFAULT_MINUTE_INTERVAL,
   onConfirm,
   onCancel,
   testID,
@@ -72,13 +98,16 @@ function IosDatePicker({
       title={title}
       testID={testID}
       onCancel={onCancel}
-      onConfirm={() => onConfirm(pending)}
+      onConfirm={() =>
+        onConfirm(mode === 'date' ? pending : onSteps(pending, minimumDate, minuteInterval))
+      }
     >
       <DateTimePicker
         value={pending}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        mode="date"
+        mode={mode}
+        minuteInterval={mode === 'datetime' ? (minuteInterval as 15) : undefined}
         display="inline"
         themeVariant="dark"
         timeZoneName={ZONE}
@@ -88,7 +117,7 @@ function IosDatePicker({
   );
 }
 
-/** A modal date-only dialog on Dubai's calendar. */
+/** A modal date (or date and time) dialog on Dubai's calendar and clock. */
 export const DatePicker = memo(function DatePicker(props: DatePickerProps) {
   return Platform.OS === 'android' ? (
     <AndroidDatePicker {...props} />

@@ -7,6 +7,9 @@ export interface DatePickerProps {
   /** No later Dubai day can be chosen; none when absent. */
   maximumDate?: Date;
   title: string;
+  /** "datetime" offers the time too, in steps of `minuteInterval` minutes (default 15). */
+  mode?: 'date' | 'datetime';
+  minuteInterval?: number;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;

@@ -213,13 +213,7 @@ export function BecomeConcierge() {
           isSuccessful={result === 'success'}
           title={RESULTS[result].title}
           message={RESULTS[result].message}
-          icon={
-            <Ionicons
-              name={result === 'success' ? 'checkmark-circle' : 'close-circle'}
-              size={44}
-              color={result === 'success' ? '#4ADE80' : '#FF5C5C'}
-            />
-          }
+          iconSource={result === 'success' ? 'checkmark-circle' : 'close-circle'}
           onClose={() => router.replace(`${PROFILE_ROUTE}?checkApplication=true`)}
         />
       ) : null}

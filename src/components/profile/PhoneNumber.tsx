@@ -9,7 +9,7 @@ import { useAuth } from '@/contexts/auth';
 import { SEND_VERIFY_PHONE_OTP } from '@/graphql/accountChanges';
 import { getFlagEmojiFromPhoneNumber, isValidPhoneNumber } from '@/utils/phone';
 
-import { phoneVerificationRoute, safeReturnTo } from '@/utils/routes';
+import { verifyPhoneRoute, safeReturnTo } from '@/utils/routes';
 import { hasPhone, visibleContact } from './contacts';
 import { CancelEdit, Edit } from './EditIcons';
 import { profileStyles } from './theme';
@@ -41,7 +41,7 @@ export function PhoneNumber({ showOptions = true }: { showOptions?: boolean }) {
     try {
       await sendCode({ variables: { data: { phone: held, cityId, deviceId } } });
       setOpen(false);
-      router.push(phoneVerificationRoute(held, safeReturnTo(return_to)));
+      router.push(verifyPhoneRoute(held, safeReturnTo(return_to)));
     } catch {
       setMessage('Failed to send verification code. Please try again.');
     } finally {

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, SURFACE, WHITE } from '@/theme';
@@ -18,6 +19,10 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('Error caught by boundary:', error, info.componentStack);
+    // A failure before the first screen drew would leave the error screen under the splash.
+    SplashScreen.hideAsync().catch((failure: unknown) => {
+      console.warn('Error hiding splash screen', failure);
+    });
   }
 
   handleReset = (): void => {

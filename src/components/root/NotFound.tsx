@@ -1,10 +1,13 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useHideSplashWhenReady } from '@/hooks/useHideSplashWhenReady';
 import { HOME_ROUTE } from '@/utils/routes';
 import { GREEN, NIGHT, WHITE } from '@/theme';
 
 export function NotFound() {
+  // The session check leaves this screen in place: nothing else would hide the splash.
+  useHideSplashWhenReady();
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />

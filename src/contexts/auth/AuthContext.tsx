@@ -16,7 +16,7 @@ import type { UserData } from '@/types/user';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
 import { removeItem, setItem, StorageKeys } from '@/utils/storage';
 
-import { checkAndInitializeSession } from './sessionCheck';
+import { checkAndInitializeSession, restoreStoredDevice } from './sessionCheck';
 
 const TABLET_MIN_WIDTH = 768;
 
@@ -56,6 +56,8 @@ export interface AuthContextValue {
    */
   updateUserData: (change: Partial<UserData>) => Promise<UserData | null>;
   clearAllData: () => Promise<void>;
+  /** Holds the stored token, city and device identifier again (a new one when none is stored). */
+  reloadStoredSession: () => Promise<void>;
 }
 
 const noop = () => undefined;
@@ -91,6 +93,7 @@ const defaultValue: AuthContextValue = {
   setLastName: noop,
   updateUserData: async () => null,
   clearAllData: async () => undefined,
+  reloadStoredSession: async () => undefined,
 };
 
 const AuthContext = createContext<AuthContextValue>(defaultValue);
@@ -193,6 +196,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setIsLogin(false);
   }, [setUserData]);
 
+  const reloadStoredSession = useCallback(async () => {
+    try {
+      await restoreStoredDevice({ setToken, setCityId, setDeviceId });
+    } catch (error) {
+      console.warn('Error getting data', error);
+    }
+  }, []);
+
   const value = useMemo<AuthContextValue>(
     () => ({
       token,
@@ -225,6 +236,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setLastName,
       updateUserData,
       clearAllData,
+      reloadStoredSession,
     }),
     [
       token,
@@ -245,6 +257,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setUserData,
       updateUserData,
       clearAllData,
+      reloadStoredSession,
     ],
   );
 

@@ -45,6 +45,34 @@ export function routeForGuest(route: string): string {
   return cut === -1 ? route : route.slice(0, cut);
 }
 
+let deviceIdInFlight: Promise<string> | null = null;
+
+/**
+ * The stored device identifier, or a new one stored. Runs that overlap share one, so the
+ * identifier held is always the one stored.
+ */
+export function ensureDeviceId(): Promise<string> {
+  deviceIdInFlight ??= (async () => {
+    const stored = await getItem(StorageKeys.deviceId);
+    if (stored) return stored;
+    const created = randomUUID();
+    await setItem(StorageKeys.deviceId, created);
+    return created;
+  })().finally(() => {
+    deviceIdInFlight = null;
+  });
+  return deviceIdInFlight;
+}
+
+/** Steps of the check that need no route: token, city and device identifier. */
+export async function restoreStoredDevice(
+  set: Pick<SessionSetters, 'setToken' | 'setCityId' | 'setDeviceId'>,
+): Promise<void> {
+  set.setToken(await getItem(StorageKeys.token));
+  set.setCityId(parseCityId(await getItem(StorageKeys.cityId)));
+  set.setDeviceId(await ensureDeviceId());
+}
+
 /**
  * Restores the stored session and routes between sign-in and the tabs.
  * Returns whether the run finished without a failure.
@@ -55,15 +83,7 @@ export async function checkAndInitializeSession(
   navigator: Navigator,
 ): Promise<boolean> {
   try {
-    set.setToken(await getItem(StorageKeys.token));
-
-    let deviceId = await getItem(StorageKeys.deviceId);
-    set.setCityId(parseCityId(await getItem(StorageKeys.cityId)));
-    if (!deviceId) {
-      deviceId = randomUUID();
-      await setItem(StorageKeys.deviceId, deviceId);
-    }
-    set.setDeviceId(deviceId);
+    await restoreStoredDevice(set);
 
     const userId = await getItem(StorageKeys.userId);
     if (!userId || (snapshot.isGuest && !snapshot.continueAsGuest)) {

@@ -1,4 +1,9 @@
-import { logEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  setUserId,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import { EAnalyticsEvents, identify, segmentClient, track } from '@/utils/analytics';
@@ -16,6 +21,29 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('a build without the Firebase service files', () => {
+  it('loads the module, and each call only warns', async () => {
+    const missing = new Error('No Firebase App [DEFAULT] has been created');
+    jest.mocked(getAnalytics).mockImplementation(() => {
+      throw missing;
+    });
+    try {
+      let isolated: typeof import('@/utils/analytics') | undefined;
+      jest.isolateModules(() => {
+        // A fresh load of the module, as at start-up.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        isolated = require('@/utils/analytics');
+      });
+      await expect(isolated!.track(EAnalyticsEvents.LOGIN)).resolves.toBeUndefined();
+      await expect(isolated!.identify('user-1')).resolves.toBeUndefined();
+      expect(console.warn).toHaveBeenCalledWith('Firebase Analytics Error:', missing);
+      expect(logEventMock).not.toHaveBeenCalled();
+    } finally {
+      jest.mocked(getAnalytics).mockImplementation(() => ({ app: { name: '[DEFAULT]' } }) as never);
+    }
+  });
+});
 
 describe('track', () => {
   it('logs the event with its properties', async () => {

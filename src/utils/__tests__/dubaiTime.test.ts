@@ -1,7 +1,10 @@
+import { execFileSync } from 'child_process';
 import { DateTime } from 'luxon';
+import path from 'path';
 
 import {
   addDubaiHours,
+  fromDubaiWallClockText,
   formatDateForBooking,
   formatDateToReadable,
   formatDateToYYYYMMDD,
@@ -12,8 +15,6 @@ import {
   getDubaiBookingDateTime,
   getDubaiDateAsLocalDate,
   isValidDate,
-  localDatePretendingToBeDubai,
-  toDubaiZonedDate,
 } from '../dubaiTime';
 
 const dubai = (text: string) => DateTime.fromISO(text, { zone: 'Asia/Dubai' }).toJSDate();
@@ -74,20 +75,45 @@ describe('getDubaiBookingDateTime', () => {
 });
 
 describe('the date-time dialog round trip', () => {
-  it('a picked Dubai clock time survives storing and reading back', () => {
-    const stored = toDubaiZonedDate(
-      localDatePretendingToBeDubai(dubai('2026-03-01T19:45')),
-    ).toISOString();
-    expect(stored).toBe('2026-03-01T15:45:00.000Z');
-    const shown = localDatePretendingToBeDubai(getDubaiDateAsLocalDate(stored));
-    expect([shown.getHours(), shown.getMinutes(), shown.getDate()]).toEqual([19, 45, 1]);
-  });
+  // Each zone is a device of its own (a child process with TZ set). Berlin springs forward on
+  // 29 March 2026 at 02:00 and New York on 8 March 2026 at 02:00: those Dubai clock times do not
+  // exist on such a device's own clock.
+  const walls = ['2026-03-01T19:45', '2026-03-29T02:30', '2026-03-08T02:15', '2026-03-01T00:00'];
+  const expected = walls.map((wall) => ({
+    wall,
+    stored: DateTime.fromISO(wall, { zone: 'Asia/Dubai' }).toUTC().toISO(),
+    shownAgain: wall,
+    time: wall.slice(11),
+    withoutOffset: DateTime.fromISO(wall, { zone: 'Asia/Dubai' }).toUTC().toISO(),
+  }));
 
-  it('a missing text gives an invalid date', () => {
+  it.each([
+    ['UTC', 12],
+    ['Europe/Berlin', 14],
+    ['America/New_York', 8],
+    ['Asia/Kolkata', 17],
+  ])(
+    'in %s a picked Dubai time is stored as its moment and shown again unchanged',
+    (zone, hours) => {
+      const output = execFileSync(
+        path.join(process.cwd(), 'node_modules/.bin/tsx'),
+        [path.join(process.cwd(), 'test/helpers/dubaiTimeProbe.ts'), ...walls],
+        { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+      );
+      const results = JSON.parse(output) as Record<string, unknown>[];
+      // The child really ran on that zone's clock.
+      expect(results.map((result) => result.deviceHours)).toEqual(walls.map(() => hours));
+      expect(results.map(({ deviceHours: _hours, ...rest }) => rest)).toEqual(expected);
+    },
+  );
+
+  it('a missing or unreadable text gives an invalid date', () => {
     expect(isValidDate(getDubaiDateAsLocalDate(''))).toBe(false);
     expect(isValidDate(getDubaiDateAsLocalDate(undefined))).toBe(false);
+    expect(isValidDate(getDubaiDateAsLocalDate('soon'))).toBe(false);
     expect(isValidDate(new Date())).toBe(true);
     expect(isValidDate('2026-01-01')).toBe(false);
+    expect(fromDubaiWallClockText('2026-03-01')).toBeNull();
   });
 });
 

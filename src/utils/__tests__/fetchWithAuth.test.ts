@@ -8,6 +8,8 @@ import {
   type ScriptedAnswer,
 } from '../../../test/helpers/scriptedServer';
 import { createBareClient, createCache, createFullClient } from '@/graphql/client';
+import { gql } from '@apollo/client';
+
 import { appSecret } from '@/utils/config';
 import { fetchWithAuth } from '@/utils/fetchWithAuth';
 import { getItem, setItem } from '@/utils/storage';
@@ -15,6 +17,11 @@ import { getItem, setItem } from '@/utils/storage';
 const realFetch = undiciFetch as unknown as typeof fetch;
 type Server = Awaited<ReturnType<typeof startScriptedServer>>;
 
+const PING = gql`
+  mutation Ping {
+    ping
+  }
+`;
 const UPLOAD_BODY = { operationName: 'UpdateProfileImage', variables: { data: {} } };
 const uploaded = ok({ updateProfileImage: { profileImage: 'https://img/7.jpg' } });
 
@@ -29,9 +36,14 @@ async function serve(
   });
 }
 
-function upload(server: Server, token: string | null) {
+function sessionClient(server: Server, token: string | null) {
   const cache = createCache();
-  const session = { setToken: jest.fn(), setUserId: jest.fn(), navigate: jest.fn() };
+  const session = {
+    setToken: jest.fn(),
+    setUserId: jest.fn(),
+    navigate: jest.fn(),
+    reloadStoredSession: jest.fn(async () => undefined),
+  };
   const client = createFullClient({
     token,
     session,
@@ -40,13 +52,14 @@ function upload(server: Server, token: string | null) {
     uri: server.url,
     fetch: realFetch,
   });
-  const setToken = jest.fn();
-  const navigate = jest.fn();
-  const result = fetchWithAuth(server.url, UPLOAD_BODY, token, setToken, client, {
+  return { client, session };
+}
+
+function upload(server: Server, token: string | null, shared = sessionClient(server, token)) {
+  const result = fetchWithAuth(server.url, UPLOAD_BODY, token, jest.fn(), shared.client, {
     fetch: realFetch,
-    navigate,
   });
-  return { result, setToken, navigate };
+  return { result, ...shared };
 }
 
 describe('fetchWithAuth', () => {
@@ -84,78 +97,87 @@ describe('fetchWithAuth', () => {
 
   it('renews on 401 and repeats with the new token and the preflight header', async () => {
     server = await serve([status(401)]);
-    const { result, setToken } = upload(server, 'stale');
+    const { result, session } = upload(server, 'stale');
     await expect(result).resolves.toEqual(expect.objectContaining({ data: expect.anything() }));
     const uploads = server.requests.filter((r) => r.operationName !== 'RefreshToken');
     expect(uploads.map((r) => r.headers.authorization)).toEqual(['Bearer stale', 'Bearer fresh']);
     expect(uploads[1].headers['apollo-require-preflight']).toBe('true');
-    // The renewal goes through the caller's full client, so it carries the secret.
-    expect(server.ofOperation('RefreshToken')[0].headers['x-quirava-secret']).toBe(appSecret);
-    expect(setToken).toHaveBeenCalledWith('fresh');
+    expect(server.ofOperation('RefreshToken')[0].variables).toEqual({
+      data: { userId: 'user-7', deviceId: 'device-1' },
+    });
+    expect(session.setToken).toHaveBeenCalledWith('fresh');
     expect(await getItem('token')).toBe('fresh');
   });
 
-  it.each([
-    ['403', [status(403)], undefined, { resolves: undefined, signedOut: true, renewals: 0 }],
-    [
-      '401 without a stored device id',
-      [status(401)],
-      undefined,
-      { resolves: undefined, signedOut: true, renewals: 0, dropDevice: true },
-    ],
-    [
-      '401 whose renewal answers 400',
-      [status(401)],
-      status(400),
-      { rejects: '401', signedOut: true, renewals: 1 },
-    ],
-    [
-      '401 whose renewal fails otherwise',
-      [status(401)],
-      status(500),
-      { rejects: /500/, signedOut: false, renewals: 1 },
-    ],
-    [
-      '401 whose renewal gives no token',
-      [status(401)],
-      ok({ refreshToken: { token: null } }),
-      { rejects: '401', signedOut: false, renewals: 1 },
-    ],
-    [
-      '401 whose repeat answers 401',
-      [status(401), status(401)],
-      undefined,
-      { rejects: '401', signedOut: false, renewals: 1 },
-    ],
-    ['another status', [status(413)], undefined, { rejects: '413', signedOut: false, renewals: 0 }],
-  ])('on %s', async (_case, uploads, renewal, expected) => {
-    if ('dropDevice' in expected) await AsyncStorage.removeItem('dID');
-    server = await serve([...uploads], renewal);
-    const { result, navigate } = upload(server, 'stale');
+  it("on 403 runs the session's refusal rule: one Logout, the store cleared, sign-in opened", async () => {
+    server = await serve([status(403)]);
+    await setItem('cityId', '1');
+    const { result, session } = upload(server, 'stale');
+    await expect(result).resolves.toBeUndefined();
 
-    if ('rejects' in expected) {
-      await expect(result).rejects.toThrow(expected.rejects);
-    } else {
-      await expect(result).resolves.toBeUndefined();
-    }
-    expect(server.ofOperation('RefreshToken')).toHaveLength(expected.renewals);
-    expect(server.ofOperation('Logout')).toHaveLength(0);
-    if (expected.signedOut) {
-      expect(await getItem('uID')).toBeNull();
-      expect(navigate).toHaveBeenCalledWith('/(auth)');
-    } else {
-      expect(await getItem('uID')).toBe('user-7');
-      expect(navigate).not.toHaveBeenCalled();
-    }
-    // Only the user identifier goes; the token stays stored.
-    expect(await getItem('token')).not.toBeNull();
+    expect(server.ofOperation('Logout')).toHaveLength(1);
+    expect(server.ofOperation('RefreshToken')).toHaveLength(0);
+    for (const key of ['token', 'uID', 'dID', 'cityId']) expect(await getItem(key)).toBeNull();
+    expect(session.setToken).toHaveBeenLastCalledWith(null);
+    expect(session.setUserId).toHaveBeenCalledWith('');
+    expect(session.reloadStoredSession).toHaveBeenCalledTimes(1);
+    expect(session.navigate).toHaveBeenCalledWith('/(auth)');
   });
 
-  it('lets two uploads that both hit 401 each send their own renewal', async () => {
-    server = await serve([status(401), status(401)]);
-    const first = upload(server, 'stale');
-    const second = upload(server, 'stale');
-    await Promise.all([first.result, second.result]);
-    expect(server.ofOperation('RefreshToken')).toHaveLength(2);
+  it.each([
+    ['the stored device id is missing', true, ok({})],
+    ['the renewal answers 400', false, status(400)],
+    ['the renewal fails otherwise', false, status(500)],
+    ['the renewal gives no token', false, ok({ refreshToken: { token: null } })],
+  ])(
+    'on 401 when %s signs out as the client does, no token kept',
+    async (_case, noDevice, renewal) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (noDevice) await AsyncStorage.removeItem('dID');
+      server = await serve([status(401)], renewal);
+      const { result, session } = upload(server, 'stale');
+
+      await expect(result).resolves.toBeUndefined();
+      expect(server.ofOperation('RefreshToken')).toHaveLength(noDevice ? 0 : 1);
+      expect(server.ofOperation('Logout')).toHaveLength(0);
+      expect(await getItem('uID')).toBeNull();
+      expect(await getItem('token')).toBeNull();
+      expect(session.setToken).toHaveBeenLastCalledWith(null);
+      expect(session.navigate).toHaveBeenCalledWith('/(auth)');
+      jest.mocked(console.error).mockRestore();
+    },
+  );
+
+  it.each([
+    ['401 whose repeat answers 401', [status(401), status(401)], '401', 1],
+    ['another status', [status(413)], '413', 0],
+  ])(
+    'on %s fails with the status and keeps the session',
+    async (_case, uploads, message, renewals) => {
+      server = await serve([...uploads]);
+      const { result, session } = upload(server, 'stale');
+      await expect(result).rejects.toThrow(message);
+      expect(server.ofOperation('RefreshToken')).toHaveLength(renewals);
+      expect(await getItem('uID')).toBe('user-7');
+      expect(session.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it("shares the client's one renewal with uploads and requests that hit 401 together", async () => {
+    server = await startScriptedServer((request) => {
+      if (request.operationName === 'RefreshToken') {
+        return { ...ok({ refreshToken: { token: 'fresh' } }), delayMs: 30 };
+      }
+      if (request.headers.authorization !== 'Bearer fresh') return status(401);
+      return request.operationName === 'Ping' ? ok({ ping: true }) : uploaded;
+    });
+    const shared = sessionClient(server, 'stale');
+    const first = upload(server, 'stale', shared);
+    const second = upload(server, 'stale', shared);
+    const request = shared.client.mutate({ mutation: PING });
+
+    const results = await Promise.all([first.result, second.result, request]);
+    expect(results.every((result) => (result as { data?: unknown }).data)).toBe(true);
+    expect(server.ofOperation('RefreshToken')).toHaveLength(1);
   });
 });

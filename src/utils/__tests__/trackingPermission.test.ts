@@ -1,5 +1,5 @@
 import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Settings } from 'react-native-fbsdk-next';
 
 import { isTrackingAllowed, setupTracking } from '@/utils/trackingPermission';
@@ -10,12 +10,10 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('isTrackingAllowed', () => {
   it.each([
-    ['authorized', true],
-    ['unavailable', true],
-    ['denied', false],
-    ['restricted', false],
-    ['undetermined', false],
-    ['granted', false],
+    // Every answer the library's status type has, and none.
+    [PermissionStatus.GRANTED, true],
+    [PermissionStatus.DENIED, false],
+    [PermissionStatus.UNDETERMINED, false],
     [undefined, false],
   ])('%s -> %s', (status, allowed) => {
     expect(isTrackingAllowed(status)).toBe(allowed);
@@ -24,10 +22,16 @@ describe('isTrackingAllowed', () => {
 
 describe('setupTracking', () => {
   it.each([
-    ['unavailable', true],
-    ['denied', false],
+    [PermissionStatus.GRANTED, true],
+    [PermissionStatus.DENIED, false],
+    [PermissionStatus.UNDETERMINED, false],
   ])('after the answer %s sets both switches to %s', async (status, allowed) => {
-    requestMock.mockResolvedValueOnce({ status });
+    requestMock.mockResolvedValueOnce({
+      status,
+      granted: status === PermissionStatus.GRANTED,
+      expires: 'never',
+      canAskAgain: status === PermissionStatus.UNDETERMINED,
+    });
     await setupTracking();
     expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(allowed);
     expect(setAnalyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), allowed);

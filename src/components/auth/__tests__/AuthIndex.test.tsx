@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { CHECK_MOBILE_NUMBER_MUTATION, GUEST_LOGIN_MUTATION } from '@/graphql/auth';
+import { getDeviceCountryCode } from '@/services/location';
 import { clearAll, getItem } from '@/utils/storage';
 
 import { signInAnswer, USER_ID } from '@test/helpers/authFixtures';
@@ -63,6 +64,38 @@ describe('AuthIndex, "Continue"', () => {
     await waitFor(() => expect(router.getPathname()).toBe(pathname));
     expect(router.getSearchParams()).toEqual(params);
     expect(latestSession.current?.isLogin).toBe(exists);
+    expect(latestSession.current?.mobileNumber).toBe(VALID_NUMBER);
+  });
+
+  it('two presses within one frame send one check and open the next screen once', async () => {
+    const answer = jest.fn(() => ({ data: { checkMobileNumber: { exists: false } } }));
+    const { request } = checkNumber({ exists: false });
+    const router = renderAuth({ mocks: [{ request, result: answer, maxUsageCount: 2 }] });
+    await typeNumber('501234567');
+    const press = () => fireEvent.press(screen.getByText('Continue'));
+    act(() => {
+      press();
+      press();
+    });
+    await waitFor(() => expect(router.getPathname()).toBe('/registration'));
+    await settle();
+    expect(answer).toHaveBeenCalledTimes(1);
+    // Pushed screens stay mounted under each other: one push, one registration screen.
+    expect(screen.getAllByTestId('registration', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('a country found late, after the next screen opened, leaves the session number alone', async () => {
+    let answerLookup: (code: string) => void = () => undefined;
+    (getDeviceCountryCode as jest.Mock).mockImplementationOnce(
+      () => new Promise<string>((resolve) => (answerLookup = resolve)),
+    );
+    const router = renderAuth({ mocks: [checkNumber({ exists: false })] });
+    await typeNumber('501234567');
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(router.getPathname()).toBe('/registration'));
+
+    await act(async () => answerLookup('GB'));
+    await settle();
     expect(latestSession.current?.mobileNumber).toBe(VALID_NUMBER);
   });
 

@@ -36,7 +36,10 @@ describe('judgeRegistration', () => {
   it.each([
     ['Al', false],
     ['Ali', true],
-    ['  a', true],
+    ['  a', false],
+    ['   ', false],
+    [' Al \t', false],
+    [' Ali ', true],
     ['', false],
   ])('a name %p is %p', (name, valid) => {
     const judged = judgeRegistration({

@@ -1,5 +1,14 @@
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useEffect } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -7,61 +16,76 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-const STEP_MS = 100;
+import { BOLD_FONT, DIALOG, FAILURE_RED, GREEN, REGULAR_FONT, WHITE } from '@/theme';
+
+/** A picture, or the name of an icon of the app's icon font. */
+export type InfoDropBoxIcon = ImageSourcePropType | keyof typeof Ionicons.glyphMap;
 
 export interface InfoDropBoxProps {
-  isSuccessful?: boolean;
+  isSuccessful: boolean;
   title: string;
   message: string;
-  iconSource?: ImageSourcePropType | null;
-  /** Icon drawn in place of a picture. */
-  icon?: React.ReactNode;
+  iconSource: InfoDropBoxIcon;
+  /** Reaches over the 20-point side padding of the screen wrapper it stands in. */
   removePadding?: boolean;
+  /** The box does not hide itself: the caller stops rendering it. */
   onClose: () => void;
 }
 
-/** The result box over a dimmed screen; it shakes once when shown and only "Close" acts. */
-export function InfoDropBox({
-  isSuccessful = false,
+const SHAKE_STEP_MS = 100;
+const SIDE_PADDING = 20;
+
+/** The modal answer to a request: icon, title, message and "Close"; it shakes once when shown. */
+export const InfoDropBox = memo(function InfoDropBox({
+  isSuccessful,
   title,
   message,
   iconSource,
-  icon,
   removePadding = false,
   onClose,
 }: InfoDropBoxProps) {
+  const { width } = useWindowDimensions();
   const offset = useSharedValue(0);
+
   useEffect(() => {
-    offset.set(
-      withSequence(
-        withTiming(-5, { duration: STEP_MS }),
-        withTiming(5, { duration: STEP_MS }),
-        withTiming(-5, { duration: STEP_MS }),
-        withTiming(5, { duration: STEP_MS }),
-        withTiming(0, { duration: STEP_MS }),
-      ),
-    );
-    // Once per appearance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const shake = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+    const step = (to: number) => withTiming(to, { duration: SHAKE_STEP_MS });
+    offset.value = withSequence(step(-5), step(5), step(-5), step(5), step(0));
+  }, [offset]);
+
+  const shake = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
     <View
-      style={[styles.overlay, removePadding && styles.shifted]}
+      style={[styles.overlay, { width, marginLeft: removePadding ? -SIDE_PADDING : 0 }]}
+      // Takes every press, so nothing behind the box reacts while it is shown.
       onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
       testID="info-drop-box"
     >
       <Animated.View
-        style={[styles.box, { borderColor: isSuccessful ? '#4ADE80' : '#FF5C5C' }, shake]}
+        style={[styles.box, { borderColor: isSuccessful ? GREEN : FAILURE_RED }, shake]}
         accessibilityRole="alert"
+        testID={isSuccessful ? 'info-drop-box-success' : 'info-drop-box-failure'}
       >
-        {iconSource ? <Image source={iconSource} style={styles.icon} /> : icon}
-        <Text style={styles.title}>{title}</Text>
+        {typeof iconSource === 'string' ? (
+          <Ionicons
+            name={iconSource}
+            size={48}
+            color={isSuccessful ? GREEN : FAILURE_RED}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        ) : (
+          <Image source={iconSource} style={styles.icon} contentFit="contain" />
+        )}
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={styles.message}>{message}</Text>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
+          hitSlop={12}
           style={styles.close}
           testID="info-drop-box-close"
         >
@@ -70,40 +94,37 @@ export function InfoDropBox({
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 50,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    elevation: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shifted: { left: -20, right: -20 },
   box: {
     width: '75%',
-    backgroundColor: '#1C1D26',
+    backgroundColor: DIALOG,
     borderWidth: 1,
-    borderRadius: 14,
-    padding: 18,
+    borderRadius: 12,
+    padding: 20,
     alignItems: 'center',
     gap: 10,
   },
   icon: { width: 48, height: 48 },
-  title: {
-    color: '#FFFFFF',
-    fontFamily: 'InterBold',
-    fontWeight: '700',
-    fontSize: 15,
-    textAlign: 'center',
-  },
-  message: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 13, textAlign: 'center' },
-  close: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
+  title: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 18, textAlign: 'center' },
+  message: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14, textAlign: 'center' },
+  close: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   closeText: {
-    color: '#FFFFFF',
-    fontFamily: 'Inter',
-    fontSize: 14,
+    color: WHITE,
+    fontFamily: BOLD_FONT,
+    fontSize: 15,
     textDecorationLine: 'underline',
   },
 });

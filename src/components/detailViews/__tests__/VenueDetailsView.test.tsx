@@ -1,7 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { BookingProvider, useBooking } from '@/contexts/booking';
 import { GET_WS_LOGO } from '@/graphql/account';
@@ -72,8 +72,13 @@ const logoMock = {
 };
 
 function StoreProbe({ propertyId }: { propertyId: number }) {
-  const { getBooking } = useBooking();
-  return <Text testID="store">{JSON.stringify(getBooking(propertyId))}</Text>;
+  const { getBooking, clearBooking } = useBooking();
+  return (
+    <>
+      <Text testID="store">{JSON.stringify(getBooking(propertyId))}</Text>
+      <Pressable testID="clear-store" onPress={() => clearBooking(propertyId)} />
+    </>
+  );
 }
 
 function renderVenue(property: Property) {
@@ -98,6 +103,14 @@ function stored(): Record<number, unknown> {
   return Object.fromEntries(list.map((element) => [element.formElementId, element.value]));
 }
 
+/** The element identifiers in the order the store holds them. */
+function storedOrder(): number[] {
+  const list = JSON.parse(String(screen.getByTestId('store').props.children)) as {
+    formElementId: number;
+  }[];
+  return list.map((element) => element.formElementId);
+}
+
 const bookNowDisabled = () =>
   screen.getByTestId('book-now-button').props.accessibilityState?.disabled === true;
 
@@ -111,27 +124,28 @@ function pickDate(date: Date) {
 }
 
 describe('the availability box and the booking in progress', () => {
-  it('writes no time and two people when built', () => {
+  it('writes two people and no time when built', () => {
     renderVenue(venue());
-    expect(stored()).toEqual({ 39: '', 40: '2' });
+    expect(stored()).toEqual({ 40: '2' });
     expect(screen.getByText('Select a time to continue the reservation.')).toBeTruthy();
     expect(bookNowDisabled()).toBe(true);
   });
 
-  it('writes the chosen slot in Dubai time and clears it with a new date', () => {
+  it('writes the chosen slot in Dubai time after the people; a new date clears the slot, not the element', () => {
     renderVenue(venue());
     pickDate(MONDAY);
     fireEvent.press(screen.getByTestId('time-slot-18:00'));
     expect(stored()[39]).toBe('2030-06-10T14:00:00.000Z');
+    expect(storedOrder()).toEqual([40, 39]);
     expect(bookNowDisabled()).toBe(false);
 
     pickDate(new Date('2030-06-12T06:00:00.000Z'));
-    expect(stored()[39]).toBe('');
+    expect(stored()[39]).toBe('2030-06-10T14:00:00.000Z');
     expect(screen.getByText('Select a time to continue the reservation.')).toBeTruthy();
     expect(bookNowDisabled()).toBe(true);
   });
 
-  it('starts over on regaining focus: no time, two people, in the store too', () => {
+  it('starts over on regaining focus: no slot, two people', () => {
     renderVenue(venue());
     pickDate(MONDAY);
     fireEvent.press(screen.getByTestId('time-slot-15:00'));
@@ -139,8 +153,18 @@ describe('the availability box and the booking in progress', () => {
     expect(stored()).toEqual({ 39: '2030-06-10T11:00:00.000Z', 40: '6' });
 
     act(() => mockFocusEffects.forEach((effect) => effect()));
-    expect(stored()).toEqual({ 39: '', 40: '2' });
+    expect(stored()[40]).toBe('2');
     expect(bookNowDisabled()).toBe(true);
+  });
+
+  it('keeps the people before the time after the booking in progress was cleared', () => {
+    renderVenue(venue());
+    pickDate(MONDAY);
+    fireEvent.press(screen.getByTestId('clear-store'));
+    expect(storedOrder()).toEqual([]);
+    fireEvent.press(screen.getByTestId('time-slot-15:00'));
+    expect(storedOrder()).toEqual([40, 39]);
+    expect(stored()).toEqual({ 39: '2030-06-10T11:00:00.000Z', 40: '2' });
   });
 
   it('keeps the people count within 1 to 99', () => {

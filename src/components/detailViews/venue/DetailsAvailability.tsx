@@ -92,15 +92,7 @@ export const DetailsAvailability = memo(function DetailsAvailability({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The stored time always matches what the box shows: "" while no slot is chosen.
-  useEffect(() => {
-    updateBooking(property.id, {
-      formElementId: EFormElementBookingVenue.DATE_TIME,
-      value: bookingTimeValue(date, selectedTime),
-      valueJson: null,
-    });
-  }, [updateBooking, property.id, date, selectedTime]);
-
+  // The number leads the list sent: written at mount and on each change.
   useEffect(() => {
     updateBooking(property.id, {
       formElementId: EFormElementBookingVenue.PEOPLE,
@@ -108,6 +100,25 @@ export const DetailsAvailability = memo(function DetailsAvailability({
       valueJson: null,
     });
   }, [updateBooking, property.id, numOfPeople]);
+
+  // The time only once a slot is chosen; another date clears the slot but keeps the element.
+  // The number goes again first, in case the booking in progress was cleared meanwhile (the
+  // booking screen clears it when it goes), so that it still comes before the time.
+  useEffect(() => {
+    if (selectedTime === '') return;
+    updateBooking(property.id, {
+      formElementId: EFormElementBookingVenue.PEOPLE,
+      value: numOfPeople,
+      valueJson: null,
+    });
+    updateBooking(property.id, {
+      formElementId: EFormElementBookingVenue.DATE_TIME,
+      value: bookingTimeValue(date, selectedTime),
+      valueJson: null,
+    });
+    // The number's own changes are written above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [updateBooking, property.id, date, selectedTime]);
 
   const openPicker = useCallback(() => {
     setMinimumDate(firstBookableDay(property, availabilityPeriod));

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
@@ -8,10 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Spacer } from '@/components/kit';
 import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { useProperty } from '@/contexts/property';
-import { GET_WS_LOGO, type GetWorkstationResult } from '@/graphql/account';
-
+import { useWorkstationLogo } from '@/hooks/useWorkstationLogo';
 import { DEEP_NIGHT, NOTICE_RED, REGULAR_FONT, WHITE } from '@/theme';
-import { useSessionCity } from '@/hooks/useSessionCity';
 
 import { BookNowButton } from '../shared/BookNowButton';
 import { GallerySliderType1 } from '../shared/GallerySliderType1';
@@ -34,7 +31,6 @@ export const VenueDetailsView = memo(function VenueDetailsView({
   propertyData,
   onBookNowPress,
 }: DetailsViewProps) {
-  const cityId = useSessionCity();
   const { getCategoryGalleryRatio } = useProperty();
   // Fixed for the life of the page.
   const [walkinsOnly] = useState(() => isWalkinsOnly(propertyData));
@@ -51,21 +47,14 @@ export const VenueDetailsView = memo(function VenueDetailsView({
     }, []),
   );
 
-  const workstationId = propertyData.workstation?.id;
-  const hasWorkstation =
-    workstationId !== undefined && workstationId !== null && workstationId !== '';
-  const { data: logoData } = useQuery<GetWorkstationResult>(GET_WS_LOGO, {
-    variables: { data: { workstationId, cityId } },
-    skip: !hasWorkstation,
-  });
-  const logo = hasWorkstation ? logoData?.getWorkstation?.profileImage : null;
+  const logo = useWorkstationLogo(propertyData);
 
   return (
     <PropertyDetailsWrapper
       media={propertyData.propertyMedia?.cover}
       categoryId={propertyData.category?.id}
     >
-      {typeof logo === 'string' && logo !== '' ? (
+      {logo ? (
         <Image
           source={{ uri: logo }}
           style={styles.logo}

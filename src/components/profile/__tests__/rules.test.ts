@@ -1,5 +1,5 @@
 import { hasPhone, visibleContact } from '../contacts';
-import { phoneVerificationRoute, safeReturnTo } from '@/utils/routes';
+import { verifyPhoneRoute, safeReturnTo } from '@/utils/routes';
 import { deletionReducer, initialDeletionState, type DeletionState } from '../deletionState';
 import { birthDateForServer, isFutureDay, isValidName, pickerDateOf } from '../personalRules';
 import { getBookingFullName, rewardRowDate, rewardStatusLabel } from '../rewards';
@@ -27,10 +27,10 @@ describe('contact markers', () => {
   });
 
   it('encodes the phone and carries a return path only when there is one', () => {
-    expect(phoneVerificationRoute('+971501234567', null)).toBe(
+    expect(verifyPhoneRoute('+971501234567', null)).toBe(
       '/(tabs)/(profile)/verify?phone=%2B971501234567&isPhone=true&isNew=false',
     );
-    expect(phoneVerificationRoute('+971501234567', '/(tabs)/(profile)/become_concierge')).toMatch(
+    expect(verifyPhoneRoute('+971501234567', '/(tabs)/(profile)/become_concierge')).toMatch(
       /&return_to=\/\(tabs\)\/\(profile\)\/become_concierge$/,
     );
   });

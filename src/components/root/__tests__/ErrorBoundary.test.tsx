@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
+
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  hideAsync: jest.fn(async () => undefined),
+}));
 
 let shouldThrow = true;
 
@@ -26,6 +32,8 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Property list is malformed')).toBeTruthy();
+    // A failure at start-up must not leave the error screen under the splash.
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(errorLog).toHaveBeenCalledWith(
       'Error caught by boundary:',
       expect.objectContaining({ message: 'Property list is malformed' }),

@@ -1,9 +1,19 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { NotFound } from '../NotFound';
+import { redirectSystemPath } from '../nativeIntent';
 import { RootStack, unstable_settings } from '../RootLayout';
+
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(async () => undefined),
+}));
+// The session check has finished its first run.
+jest.mock('@/contexts/auth', () => ({ useAuth: () => ({ initAuthLoading: false }) }));
 
 const named = (name: string) =>
   function Named() {
@@ -40,5 +50,27 @@ describe('root routes', () => {
     fireEvent.press(screen.getByText('Go to home screen!'));
     expect(screen.getByText('home')).toBeTruthy();
     expect(result.getSegments()).toEqual(['(tabs)', '(home)']);
+  });
+
+  it('hides the splash screen on a path without a route', async () => {
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+    renderRoot('/no/such/page');
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});
+
+describe('links the system opens the app with', () => {
+  it.each([
+    ['com.quirava.quiravamobile:/oauthredirect?code=abc&state=x', true, '/'],
+    ['com.quirava.quiravamobile://oauthredirect?code=abc', true, '/'],
+    ['/oauthredirect', true, '/'],
+    ['/oauthredirect/', false, null],
+    ['com.quirava.quiravamobile:/oauthredirect?code=abc', false, null],
+    ['/(tabs)/(home)', true, '/(tabs)/(home)'],
+    ['com.quirava.quiravamobile://property/12', false, 'com.quirava.quiravamobile://property/12'],
+    ['/oauthredirects', true, '/oauthredirects'],
+  ])('%s (initial %p) -> %p', (path, initial, expected) => {
+    expect(redirectSystemPath({ path, initial })).toBe(expected);
   });
 });

@@ -148,6 +148,27 @@ describe('session check', () => {
   });
 });
 
+describe('reloadStoredSession', () => {
+  it('after the store was cleared on sign-in holds no token and one new device identifier', async () => {
+    await seed({ dID: 'd1', token: 'refused' });
+    renderApp('/(auth)');
+    await screen.findByText('sign-in');
+    expect(probe.session.token).toBe('refused');
+
+    await clearAll();
+    // Two runs at once (the rule's own and a session check) must agree on one identifier.
+    await act(() =>
+      Promise.all([probe.session.reloadStoredSession(), probe.session.reloadStoredSession()]),
+    );
+
+    const stored = await getItem('dID');
+    expect(stored).toMatch(UUID_V4);
+    expect(stored).not.toBe('d1');
+    expect(probe.session.deviceId).toBe(stored);
+    expect(probe.session.token).toBeNull();
+  });
+});
+
 describe('clearAllData', () => {
   it('removes the four session keys and keeps the device identifier and guest flags', async () => {
     await seed({ uID: 'g1', dID: 'd1', token: 't1', cityId: '1', userData: userRecord('GUEST') });

@@ -1,1 +1,1 @@
-export { CategoryPropertyBooking as default } from '@/components/propertyPage/PropertyBookingPlaceholder';
+export { CategoryPropertyBooking as default } from '@/components/bookingForms/BookingScreens';

@@ -1,1 +1,1 @@
-export { SubcategoryPropertyBooking as default } from '@/components/propertyPage/PropertyBookingPlaceholder';
+export { SubcategoryPropertyBooking as default } from '@/components/bookingForms/BookingScreens';

@@ -1,4 +1,6 @@
 import { gql } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetch as undiciFetch } from 'undici';
 
@@ -17,16 +19,21 @@ const PING = gql`
 
 type Server = Awaited<ReturnType<typeof startScriptedServer>>;
 
-function clientFor(server: Server, token: string | null) {
+function clientFor(server: Server, token: string | null, send: typeof fetch = realFetch) {
   const cache = createCache();
-  const session = { setToken: jest.fn(), setUserId: jest.fn(), navigate: jest.fn() };
+  const session = {
+    setToken: jest.fn(),
+    setUserId: jest.fn(),
+    navigate: jest.fn(),
+    reloadStoredSession: jest.fn(async () => undefined),
+  };
   const client = createFullClient({
     token,
     session,
     cache,
     bare: createBareClient(cache, { uri: server.url, fetch: realFetch }),
     uri: server.url,
-    fetch: realFetch,
+    fetch: send,
   });
   return { client, session };
 }
@@ -113,11 +120,18 @@ describe('full client', () => {
     );
     const { client, session } = clientFor(server, 'stale');
 
+    await setItem('token', 'stale');
     await expect(ping(client, 1)).rejects.toThrow(message);
     expect(await getItem('uID')).toBeNull();
     expect(session.setUserId).toHaveBeenCalledWith('');
     expect(session.navigate).toHaveBeenCalledWith('/(auth)');
     expect(console.error).toHaveBeenCalledWith('Error refreshing token:', expect.any(Error));
+
+    // No token is left, held or stored: the next request (a sign-in) goes out without one.
+    expect(await getItem('token')).toBeNull();
+    expect(session.setToken).toHaveBeenLastCalledWith(null);
+    await ping(client, 2).catch(() => undefined);
+    expect(server.ofOperation('Ping').at(-1)?.headers.authorization).toBe('');
   });
 
   it('signs out on 403: one Logout even when it is refused, whole store cleared', async () => {
@@ -137,6 +151,87 @@ describe('full client', () => {
     }
     expect(session.setUserId).toHaveBeenCalledWith('');
     expect(server.ofOperation('RefreshToken')).toHaveLength(0);
+    expect(session.setToken).toHaveBeenLastCalledWith(null);
+    // Wherever it ran, sign-in screen included, the session is read again: a new device id.
+    expect(session.reloadStoredSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs one refusal rule for refusals at once: one Logout, one clear, later ones join', async () => {
+    server = await startScriptedServer((request) => {
+      if (request.operationName === 'Logout') return { ...ok({ logout: true }), delayMs: 50 };
+      if (!request.headers.authorization) return ok({ ping: true });
+      // The fourth is refused long after the rule has ended.
+      const late = (request.variables.data as { n?: number } | undefined)?.n === 4;
+      return { ...status(403), delayMs: late ? 300 : 0 };
+    });
+    const { client, session } = clientFor(server, 'refused');
+    // The session check writes a new device identifier once the rule has cleared the store.
+    session.reloadStoredSession.mockImplementation(async () => {
+      await setItem('dID', 'device-2');
+    });
+
+    const late = ping(client, 4);
+    await Promise.all([1, 2, 3].map((n) => expect(ping(client, n)).rejects.toThrow(/403/)));
+    await waitFor(() => expect(session.reloadStoredSession).toHaveBeenCalled());
+    // A refusal of the refused token that arrives after the rule ended ends nothing more.
+    await expect(late).rejects.toThrow(/403/);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await ping(client, 5);
+
+    expect(server.ofOperation('Logout')).toHaveLength(1);
+    expect(session.reloadStoredSession).toHaveBeenCalledTimes(1);
+    // No clear came after the new device identifier was written.
+    expect(await getItem('dID')).toBe('device-2');
+    // The next request goes out without the refused token.
+    expect(server.ofOperation('Ping').at(-1)?.headers.authorization).toBe('');
+  });
+
+  it('repeats late 401s of requests sent with the old token without renewing again', async () => {
+    // 401s arrive over 300 ms; the renewal ends long before the last of them.
+    server = await startScriptedServer((request, index) => {
+      if (request.operationName === 'RefreshToken') return ok({ refreshToken: { token: 'fresh' } });
+      if (request.headers.authorization === 'Bearer fresh') return ok({ ping: true });
+      return { ...status(401), delayMs: (index * 3) % 300 };
+    });
+    const { client } = clientFor(server, 'stale');
+
+    const results = await Promise.all(Array.from({ length: 100 }, (_, n) => ping(client, n)));
+
+    expect(results.map((result) => result.data)).toEqual(Array(100).fill({ ping: true }));
+    expect(server.ofOperation('RefreshToken')).toHaveLength(1);
+    expect(server.ofOperation('Ping')).toHaveLength(200);
+  });
+
+  it('does not repeat a request whose caller left during the renewal', async () => {
+    server = await startScriptedServer((request) => {
+      if (request.operationName === 'RefreshToken') {
+        return { ...ok({ refreshToken: { token: 'fresh' } }), delayMs: 100 };
+      }
+      return request.headers.authorization === 'Bearer fresh' ? ok({ ping: true }) : status(401);
+    });
+    // Counts what the client starts to send, also what the transport aborts at once.
+    const send = jest.fn(realFetch);
+    const { client } = clientFor(server, 'stale', send);
+    const QUERY = gql`
+      query Pong {
+        pong
+      }
+    `;
+    function Screen() {
+      useQuery(QUERY);
+      return null;
+    }
+    const view = render(
+      <ApolloProvider client={client}>
+        <Screen />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(server!.ofOperation('RefreshToken')).toHaveLength(1));
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(server.ofOperation('Pong')).toHaveLength(1);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('passes GraphQL errors and other statuses to the caller untouched', async () => {

@@ -1,0 +1,128 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { BookingProvider, useBooking } from '@/contexts/booking';
+
+import { BookingDateTimePicker } from '../shared/BookingDateTimePicker';
+import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
+import { InfoDropBox } from '../shared/InfoDropBox';
+
+jest.mock('@/contexts/auth', () => ({ useAuth: () => ({ userData: null }) }));
+
+describe('InfoDropBox', () => {
+  it.each([
+    [true, '#4ADE80'],
+    [false, '#FF5C5C'],
+  ])('successful %s draws the border %s; only Close acts', (isSuccessful, colour) => {
+    const onClose = jest.fn();
+    render(
+      <InfoDropBox
+        isSuccessful={isSuccessful}
+        title="T"
+        message="M"
+        iconSource="calendar"
+        onClose={onClose}
+      />,
+    );
+    const box = screen.getByTestId(
+      isSuccessful ? 'info-drop-box-success' : 'info-drop-box-failure',
+    );
+    expect(StyleSheet.flatten(box.props.style).borderColor).toBe(colour);
+    fireEvent.press(screen.getByText('M'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('info-drop-box-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 0],
+    [true, -20],
+  ])('removePadding %s sets the left margin %i', (removePadding, margin) => {
+    render(
+      <InfoDropBox
+        isSuccessful
+        title="T"
+        message="M"
+        iconSource="calendar"
+        removePadding={removePadding}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('info-drop-box').props.style).marginLeft).toBe(
+      margin,
+    );
+  });
+});
+
+it('a disabled Confirm never calls onPress', () => {
+  const onPress = jest.fn();
+  render(<ConfirmBookingButton onPress={onPress} isDisabled />);
+  fireEvent.press(screen.getByTestId('confirm-booking-button'));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.getByText('Confirm')).toBeTruthy();
+});
+
+describe('BookingDateTimePicker', () => {
+  function Probe() {
+    const { getBooking } = useBooking();
+    return <Text testID="store">{JSON.stringify(getBooking(7))}</Text>;
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <BookingProvider>
+      {children}
+      <Probe />
+    </BookingProvider>
+  );
+  const stored = () => JSON.parse(String(screen.getByTestId('store').props.children));
+
+  it('writes now at mount, nothing on Cancel, and the Dubai pick on Confirm; the dialog offers nothing before now', () => {
+    const before = Date.now();
+    render(
+      <BookingDateTimePicker
+        title="Date & time"
+        pickerTitle="Select date and time"
+        formElementId={59}
+        propertyId={7}
+      />,
+      { wrapper },
+    );
+    const [first] = stored();
+    expect(first.formElementId).toBe(59);
+    expect(first.value).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Date.parse(first.value)).toBeGreaterThanOrEqual(before);
+
+    fireEvent.press(screen.getByTestId('booking-date-time'));
+    const picker = screen.getByTestId('native-date-picker');
+    expect(picker.props.mode).toBe('datetime');
+    expect(picker.props.minuteInterval).toBe(15);
+    expect(picker.props.minimumDate.getTime()).toBeGreaterThanOrEqual(before);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(stored()).toEqual([first]);
+
+    fireEvent.press(screen.getByTestId('booking-date-time'));
+    const pick = new Date('2031-05-04T15:45:00.000Z');
+    fireEvent(screen.getByTestId('native-date-picker'), 'change', {}, pick);
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(stored()).toEqual([
+      { formElementId: 59, value: '2031-05-04T15:45:00.000Z', valueJson: null },
+    ]);
+    expect(screen.getByText('19:45')).toBeTruthy();
+  });
+
+  it('a date-only field shows no time box', () => {
+    render(
+      <BookingDateTimePicker
+        title="Departure date"
+        pickerTitle="Select departure date"
+        formElementId={64}
+        propertyId={7}
+        onlyDate
+        presetValue={new Date('2031-05-04T15:45:00.000Z')}
+      />,
+      { wrapper },
+    );
+    expect(screen.queryByText('19:45')).toBeNull();
+    expect(stored()[0].value).toBe('2031-05-04T15:45:00.000Z');
+  });
+});

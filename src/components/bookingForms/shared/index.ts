@@ -1,0 +1,11 @@
+export { BookingDateTimePicker, type BookingDateTimePickerProps } from './BookingDateTimePicker';
+export { BookingFullName, type BookingFullNameProps } from './BookingFullName';
+export { BookingNote, type BookingNoteProps } from './BookingNote';
+export { BookingPhone } from './BookingPhone';
+export { BookingSubmissionContext, useBookingSubmission } from './BookingSubmission';
+export { BookingVerificationPhone } from './BookingVerificationPhone';
+export { ConfirmBookingButton, type ConfirmBookingButtonProps } from './ConfirmBookingButton';
+export { InfoDropBox, type InfoDropBoxIcon, type InfoDropBoxProps } from './InfoDropBox';
+export * from './bookingRules';
+export { fieldStyles } from './fieldStyles';
+export * from './useBookingData';
