@@ -1,4 +1,6 @@
 import { GraphQLError } from 'graphql';
+import { ChatHub } from './areas/chat.ts';
+import { ChatBook } from './areas/chatBook.ts';
 import { resetBookings } from './areas/bookingStore.ts';
 import type { Config } from './config.ts';
 import { FailureSwitches, RequestLog } from './devtools.ts';
@@ -18,6 +20,9 @@ export interface Backend {
   uploads: UploadStore;
   requests: RequestLog;
   failures: FailureSwitches;
+  chats: ChatBook;
+  /** Live connections and the chat's test switches. */
+  chatHub: ChatHub;
   print: (line: string) => void;
   /** Seeded data back, switches and logs cleared. */
   reset: () => void;
@@ -25,24 +30,30 @@ export interface Backend {
 
 export function createBackend(config: Config & { uploadDir: string }): Backend {
   const print = config.verbose ? (line: string) => console.log(line) : () => {};
+  const store = new Store();
   const backend: Backend = {
     config,
-    store: new Store(),
+    store,
     catalogue: buildCatalogue(config.seedExtra),
     otps: new OtpBook(print),
     tokens: new TokenService(config.jwtSecret, config.tokenTtlSeconds),
     uploads: new UploadStore(config.uploadDir),
     requests: new RequestLog(),
     failures: new FailureSwitches(),
+    chats: new ChatBook(() => [...store.users.keys()]),
+    chatHub: undefined as unknown as ChatHub,
     print,
     reset() {
       backend.store.reset();
       backend.otps.clear();
       backend.requests.clear();
       backend.failures.clear();
+      backend.chats.reset();
+      backend.chatHub.reset();
       resetBookings();
     },
   };
+  backend.chatHub = new ChatHub(backend);
   return backend;
 }
 

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { endChatSession } from '@/services/chatSession';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
 import { clearAll, getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
 
@@ -61,6 +62,7 @@ export function createSessionRules({
   // request must go out without it.
   // Storage first: a session check running meanwhile must not read the old token back.
   async function dropSignedInUser(): Promise<void> {
+    endChatSession();
     try {
       await removeItem(StorageKeys.userId);
       await removeItem(StorageKeys.token);
@@ -106,6 +108,7 @@ export function createSessionRules({
   }
 
   async function endRefusedSession(): Promise<void> {
+    endChatSession();
     try {
       await logout();
     } catch {

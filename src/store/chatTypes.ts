@@ -1,5 +1,10 @@
-/** A chat identifier: "chat:" then the identifiers of its parties, joined by ":". */
+/** A chat identifier: "chat:", the user's identifier, ":" and the partner's identifier. */
 export type ChatId = string;
+
+/** The support desk's party identifier. */
+export const ADMIN_ID = 'admin-ws';
+export const ADMIN_TITLE = 'Tavessa Quirava';
+export const UNKNOWN_USER = 'Unknown User';
 
 export type ChatConnectionStatus = 'disconnected' | 'connecting' | 'connected' | 'reconnecting';
 
@@ -7,8 +12,22 @@ export type ChatLoadingStatus = 'idle' | 'loading' | 'succeeded' | 'failed';
 
 export interface ChatMessage {
   chatId: ChatId;
+  sender: string;
+  recipient: string;
+  message: string;
+  /** Also the message's identifier in delivery and read notices. */
   sentAt: string;
-  [field: string]: unknown;
+  read: boolean;
+  readAt?: string;
+  delivered?: boolean;
+}
+
+/** A message of the user's own that the server has not echoed yet. */
+export interface OutgoingMessage {
+  chatId: ChatId;
+  message: string;
+  sentAt: string;
+  status: 'sending' | 'sent' | 'failed';
 }
 
 export interface UserDirectoryEntry {
@@ -16,9 +35,19 @@ export interface UserDirectoryEntry {
   image: string;
 }
 
+export type ChatErrorCode =
+  | 'UNAUTHORIZED'
+  | 'SOCKET_ERROR'
+  | 'CONNECT_FAILED'
+  | 'RECONNECT_FAILED'
+  | 'NOT_CONNECTED'
+  | 'SEND_FAILED'
+  | 'FETCH_USER_DIRECTORY_FAILED'
+  | 'FETCH_SINGLE_USER_FAILED';
+
 export interface ChatError {
   message: string;
-  code: string;
+  code: ChatErrorCode;
   timestamp: string;
 }
 
@@ -32,6 +61,7 @@ export interface ChatState {
   loading: { chats: ChatLoadingStatus; userDirectory: ChatLoadingStatus };
   error: ChatError | null;
   isInitialized: boolean;
+  outbox: Record<ChatId, OutgoingMessage[]>;
 }
 
 export const initialChatState: ChatState = {
@@ -44,4 +74,24 @@ export const initialChatState: ChatState = {
   loading: { chats: 'idle', userDirectory: 'idle' },
   error: null,
   isInitialized: false,
+  outbox: {},
 };
+
+/** The parts of a chat identifier after "chat". */
+export function chatParties(chatId: string): string[] {
+  return chatId.split(':').slice(1);
+}
+
+/** The partner: the third part of the identifier, "" when there is none. */
+export function chatPartner(chatId: string): string {
+  return chatId.split(':')[2] ?? '';
+}
+
+export function supportChatId(userId: string): ChatId {
+  return `chat:${userId}:${ADMIN_ID}`;
+}
+
+/** One message is the same as another when the same party sent it at the same moment. */
+export function sameMessage(a: Pick<ChatMessage, 'sender' | 'sentAt'>, b: ChatMessage): boolean {
+  return a.sentAt === b.sentAt && a.sender === b.sender;
+}

@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { chatPersistTransform } from './chatPersistence';
-import { chatReducer } from './chatSlice';
+import { onChatSessionEnd } from '@/services/chatSession';
+
+import { chatPersistTransform, chatStorage } from './chatPersistence';
+import { chatReducer, resetChatState } from './chatSlice';
 
 export const CHAT_STORAGE_KEY = 'chat-store';
 
@@ -15,7 +16,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 const persistConfig = {
   // redux-persist prefixes its key with "persist:".
   key: CHAT_STORAGE_KEY,
-  storage: AsyncStorage,
+  storage: chatStorage,
   whitelist: ['chat'],
   transforms: [chatPersistTransform],
   // A restore timer would outlive a test run; the app keeps the library's own limit.
@@ -35,12 +36,18 @@ export const store = configureStore({
 
 export const persistor = persistStore(store);
 
+// The state of a user who leaves goes from memory, and so from storage at the next write.
+onChatSessionEnd(() => {
+  store.dispatch(resetChatState());
+});
+
 export type AppDispatch = typeof store.dispatch;
+export type AppGetState = typeof store.getState;
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
-export const selectUnreadChats = (state: RootState) => state.chat.unreadChats;
-
 export * from './chatTypes';
-export { resetChatState, setUnreadChats } from './chatSlice';
+export * from './chatSlice';
+export * from './chatSelectors';
+export * from './chatThunks';

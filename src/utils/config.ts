@@ -43,6 +43,7 @@ export const supportWhatsAppNumber = setting(
   process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER,
   '971500000000',
 );
+export const whatsAppUrl = setting(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me');
 export const websiteUrl = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://quirava.com');
 export const termsOfUseUrl = `${websiteUrl}/terms-of-use`;
 export const privacyPolicyUrl = `${websiteUrl}/privacy-policy`;

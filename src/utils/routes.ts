@@ -54,6 +54,14 @@ export function safeReturnTo(value: string | string[] | null | undefined): strin
   return text;
 }
 
+// Support stack
+export const CHATS_ROUTE = '/(tabs)/(support)/chats';
+
+/** The room of one chat; its path holds the chat identifier ("chat:..."). */
+export function chatRoomRoute(chatId: string): string {
+  return `${CHATS_ROUTE}/${chatId}`;
+}
+
 // Home stack: route objects for expo-router to fill in (it encodes the query), or paths.
 export interface RouteTarget {
   pathname: string;

@@ -46,6 +46,12 @@ export const resolvers: AreaResolvers = {
       const { userIds } = dataOf<{ userIds: string[] }>(args);
       return userIds.flatMap((id) => {
         const user = context.backend.store.users.get(id);
+        // Chat partners are users or workstations (a venue's desk).
+        const workstation = user ? undefined : context.backend.store.workstations.get(id);
+        if (workstation) {
+          const image = absoluteUrl(context.origin, workstation.profileImage) ?? '';
+          return [{ uuid: workstation.id, title: workstation.title, image }];
+        }
         if (!user) return [];
         return [
           {

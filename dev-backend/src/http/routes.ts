@@ -2,6 +2,7 @@ import type { Plugin } from 'graphql-yoga';
 import type { Backend } from '../backend.ts';
 import { allBookings } from '../areas/bookingStore.ts';
 import { catalogueRoute } from '../areas/catalogue.ts';
+import { chatDevRoute } from '../areas/chat.ts';
 import { pictureSize, placeholderPng } from '../media.ts';
 import { UPLOADS_PREFIX } from '../uploads.ts';
 import { fileResponse, serveWebBuild } from './static.ts';
@@ -60,7 +61,10 @@ async function devRoute(backend: Backend, request: Request, url: URL): Promise<R
     case 'POST /sign-in':
       return devSignIn(backend, request);
     default:
-      return json({ error: `No development route ${route}` }, 404);
+      return (
+        (await chatDevRoute(backend, route, request)) ??
+        json({ error: `No development route ${route}` }, 404)
+      );
   }
 }
 

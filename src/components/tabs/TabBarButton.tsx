@@ -8,7 +8,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { useChat } from '@/hooks/useChat';
+import { selectUnreadChats, useAppSelector } from '@/store';
 import { REGULAR_FONT, WHITE } from '@/theme';
 
 import { TabIcon } from './tabIcons';
@@ -22,7 +22,7 @@ export interface TabBarButtonProps {
 }
 
 export function TabBarButton({ isFocused, label, routeName, onPress }: TabBarButtonProps) {
-  const { unreadChats } = useChat();
+  const unreadChats = useAppSelector(selectUnreadChats);
   const showDot = useMemo(
     () => showsUnreadDot(unreadChats, routeName, isFocused),
     [unreadChats, routeName, isFocused],

@@ -8,7 +8,3 @@ export function BookingsPlaceholder() {
 export function ExplorePlaceholder() {
   return <NamedScreen title="Explore" />;
 }
-
-export function SupportPlaceholder() {
-  return <NamedScreen title="Support" />;
-}

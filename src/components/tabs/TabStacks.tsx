@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 
 import { EPages, useNavigationConfig } from '@/contexts/navigation';
@@ -9,9 +8,4 @@ export function useTabReset(currentPage: EPages): void {
   const { restartPage, setRestartPage } = useNavigationConfig();
   const onReset = useCallback(() => setRestartPage(null), [setRestartPage]);
   useResetOnFocus({ currentPage, targetPage: restartPage, onReset });
-}
-
-export function SupportStackLayout() {
-  useTabReset(EPages.SUPPORT);
-  return <Stack screenOptions={{ headerShown: false }} />;
 }

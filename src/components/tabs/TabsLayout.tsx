@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { AppHeader } from '@/components/header';
 import { FullScreenLoader } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
-import { useChat } from '@/hooks/useChat';
+import { useChatConnection } from '@/hooks/chatConnection';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
 
 import { TabBar } from './TabBar';
@@ -17,8 +17,8 @@ const withAppHeader = {
 } as const;
 
 export function TabsLayout() {
-  // Called for its effects: it opens the chat connection while the tabs are shown.
-  useChat();
+  // The chat's rules run here, once for the app, while the tabs are shown.
+  useChatConnection();
 
   const router = useRouter();
   const segments = useSegments() as string[];

@@ -12,6 +12,7 @@ import {
 import { useWindowDimensions } from 'react-native';
 
 import { useAppFonts } from '@/hooks/useAppFonts';
+import { endChatSession } from '@/services/chatSession';
 import type { UserData } from '@/types/user';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
 import { removeItem, setItem, StorageKeys } from '@/utils/storage';
@@ -172,6 +173,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [ready, firstSegment]);
 
   const clearAllData = useCallback(async () => {
+    endChatSession();
     try {
       for (const key of [
         StorageKeys.userId,

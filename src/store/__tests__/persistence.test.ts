@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { restoreChatState } from '../chatPersistence';
+import { belongsTo, restoreChatState } from '../chatPersistence';
 import { initialChatState } from '../chatTypes';
 
 const STORAGE_KEY = 'persist:chat-store';
@@ -54,7 +54,18 @@ describe('restoreChatState', () => {
     });
     expect(restored).toEqual({
       ...initialChatState,
-      chats: { 'chat:u1:admin-ws': [{ chatId: 'chat:u1:admin-ws', sentAt: '2025-01-01' }] },
+      chats: {
+        'chat:u1:admin-ws': [
+          {
+            chatId: 'chat:u1:admin-ws',
+            sender: '',
+            recipient: '',
+            message: '',
+            read: false,
+            sentAt: '2025-01-01',
+          },
+        ],
+      },
       unreadChats: { 'chat:u1:admin-ws': 2 },
       userDirectory: { 'admin-ws': { title: 'Tavessa Quirava', image: '' } },
       adminChatActive: true,
@@ -62,8 +73,23 @@ describe('restoreChatState', () => {
   });
 });
 
+describe('belongsTo', () => {
+  it.each([
+    ['an empty state, to anybody', {}, null, true],
+    ['chats of the user', { chats: { 'chat:u1:admin-ws': [] } }, 'u1', true],
+    ['chats of another user', { chats: { 'chat:u1:admin-ws': [] } }, 'u2', false],
+    ['unread counts of another user', { unreadChats: { 'chat:u1:p': 1 } }, 'u2', false],
+    ['a "You" entry of another user', { userDirectory: { u1: { title: 'You' } } }, 'u2', false],
+    ['chats of two users', { chats: { 'chat:u1:a': [], 'chat:u2:a': [] } }, 'u1', false],
+    ['chats, with nobody signed in', { chats: { 'chat:u1:a': [] } }, '', false],
+  ])('%s: %s', (_case, stored, userId, expected) => {
+    expect(belongsTo(stored, userId)).toBe(expected);
+  });
+});
+
 describe('the persisted store', () => {
   it('restores the stored chats with the connection fields at their initial values', async () => {
+    await AsyncStorage.setItem('uID', 'u1');
     await AsyncStorage.setItem(
       STORAGE_KEY,
       JSON.stringify({
@@ -76,6 +102,26 @@ describe('the persisted store', () => {
       ...initialChatState,
       unreadChats: { 'chat:u1:p2': 3 },
     });
+  });
+
+  it.each([
+    ['another user is signed in', 'u2'],
+    ['nobody is signed in', null],
+  ])('restores nothing of a stored chat state when %s, and forgets it', async (_case, userId) => {
+    if (userId) await AsyncStorage.setItem('uID', userId);
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        chat: JSON.stringify({
+          chats: { 'chat:u1:admin-ws': [{ chatId: 'chat:u1:admin-ws', sentAt: '2025-01-01' }] },
+          unreadChats: { 'chat:u1:admin-ws': 1 },
+          userDirectory: { u1: { title: 'You', image: '' } },
+        }),
+      }),
+    );
+    const { store } = await startStore();
+    expect(store.getState().chat).toEqual(initialChatState);
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
   });
 
   it.each([
@@ -107,6 +153,7 @@ describe('the persisted store', () => {
       unreadChats: { 'chat:u1:p2': 1 },
       userDirectory: null,
       adminChatActive: false,
+      outbox: {},
     });
   });
 });

@@ -1,1 +1,1 @@
-export { SupportStackLayout as default } from '@/components/tabs/TabStacks';
+export { SupportLayout as default } from '@/components/chat/layouts';

@@ -1,1 +1,1 @@
-export { SupportPlaceholder as default } from '@/components/tabs/TabPlaceholders';
+export { ChatHomePageScreen as default } from '@/components/chat/ChatHomePageScreen';

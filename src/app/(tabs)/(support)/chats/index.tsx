@@ -1,0 +1,1 @@
+export { ChatMessagesScreen as default } from '@/components/chat/ChatMessagesScreen';

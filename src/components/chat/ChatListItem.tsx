@@ -1,0 +1,123 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useAuth } from '@/contexts/auth';
+import { useChat } from '@/hooks/useChat';
+import { UNKNOWN_USER, selectIsAdminChat, selectLastMessage, useAppSelector } from '@/store';
+import { chatRoomRoute } from '@/utils/routes';
+
+import { JUST_NOW, formatMessageTime } from './formatMessageTime';
+import { BOLD_FONT, chatColors, defaultProfilePhoto, REGULAR_FONT, supportPhoto } from './theme';
+
+export interface ChatListItemProps {
+  chatId: string;
+  width?: number;
+  title?: string;
+  showAdminTitle?: boolean;
+}
+
+/** The time text of a card: read again every second while it says "Just Now". */
+function useTimeText(sentAt: string | undefined): string {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!sentAt || formatMessageTime(sentAt) !== JUST_NOW) return;
+    const timer = setInterval(() => {
+      setTick((tick) => tick + 1);
+      if (formatMessageTime(sentAt) !== JUST_NOW) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [sentAt]);
+  return sentAt ? formatMessageTime(sentAt) : '';
+}
+
+export const ChatListItem = memo(function ChatListItem({
+  chatId,
+  width,
+  title,
+  showAdminTitle = false,
+}: ChatListItemProps) {
+  const router = useRouter();
+  const { width: windowWidth } = useWindowDimensions();
+  const { userId, userData } = useAuth();
+  const { getChatPartnerInfoAction } = useChat();
+  const lastMessage = useAppSelector((state) => selectLastMessage(state, chatId));
+  const isAdminChat = useAppSelector((state) => selectIsAdminChat(state, chatId));
+  const timeText = useTimeText(lastMessage?.sentAt);
+
+  if (!lastMessage) return null;
+  const partner = getChatPartnerInfoAction(chatId);
+  const partnerTitle = partner?.title || UNKNOWN_USER;
+  const own = lastMessage.sender === userId;
+  const unread = lastMessage.read !== true;
+  const cardTitle = title ?? (showAdminTitle && isAdminChat ? 'Quirava Support' : partnerTitle);
+  const avatar = own
+    ? userData?.profileImage
+      ? { uri: userData.profileImage }
+      : defaultProfilePhoto
+    : partner?.image
+      ? { uri: partner.image }
+      : supportPhoto;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => router.push(chatRoomRoute(chatId))}
+      style={[styles.card, width !== undefined && { width }]}
+      testID={`chat-card-${chatId}`}
+    >
+      <Text style={styles.title}>{cardTitle}</Text>
+      <View style={styles.row}>
+        <View style={styles.avatarRing}>
+          <Image
+            source={avatar}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+            accessibilityLabel=""
+          />
+        </View>
+        <View>
+          <Text numberOfLines={1} style={[styles.message, { maxWidth: windowWidth - 200 }]}>
+            {lastMessage.message}
+          </Text>
+          <Text numberOfLines={1} style={[styles.meta, { maxWidth: windowWidth - 100 }]}>
+            {own ? 'You' : partnerTitle} • {timeText}
+          </Text>
+        </View>
+      </View>
+      {unread && !own ? <View style={styles.dot} testID="chat-card-unread" /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: chatColors.white,
+    borderRadius: 10,
+    padding: 10,
+    minHeight: 93,
+  },
+  title: { fontSize: 12, fontFamily: BOLD_FONT, fontWeight: 'bold', color: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 7 },
+  avatarRing: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: chatColors.cardGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 33, height: 33, borderRadius: 16.5 },
+  message: { fontSize: 12, color: '#000000', fontFamily: REGULAR_FONT },
+  meta: { fontSize: 12, color: '#8A6D2F', fontFamily: REGULAR_FONT, marginTop: 4 },
+  dot: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: chatColors.red,
+  },
+});
