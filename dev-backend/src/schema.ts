@@ -6,7 +6,6 @@ import { resolvers as auth } from './areas/auth.ts';
 import { resolvers as bookingLists } from './areas/bookingLists.ts';
 import { resolvers as bookings } from './areas/bookings.ts';
 import { resolvers as catalogue } from './areas/catalogue.ts';
-import { resolvers as profile } from './areas/profile.ts';
 import type { AreaResolvers, RequestContext } from './backend.ts';
 import { packageRoot } from './config.ts';
 
@@ -39,7 +38,6 @@ export function mergeResolvers(areas: AreaResolvers[]): Required<AreaResolvers> 
 export const areaResolvers: AreaResolvers[] = [
   auth,
   account,
-  profile,
   catalogue,
   bookings,
   bookingLists,

@@ -111,9 +111,10 @@ describe('bookings lists', () => {
       [81],
     );
     const history = await api.gql(DOCS.agentHistory, { cityId: 1 }, { token });
-    const [row] = history.body.data!.getConciergeHistoryBookings;
-    assert.equal(row.id, 82);
-    assert.equal(row.points, 100);
+    const rows = history.body.data!.getConciergeHistoryBookings;
+    const row = rows.find((b: { id: number }) => b.id === 82);
+    assert.deepEqual(rows.map((b: { id: number }) => b.id).sort(), [82, 83, 84]);
+    assert.equal(row.points, 150);
     assert.equal(typeof row.bookingAttributes[0].id, 'number');
   });
 

@@ -18,7 +18,7 @@ export function buildUploadForm(
   operationName: string,
   query: string,
   data: { cityId: number | null; userId: string },
-  file: UploadFile,
+  file: UploadFile | File,
 ): FormData {
   const form = new FormData();
   form.append(
@@ -30,8 +30,13 @@ export function buildUploadForm(
     }),
   );
   form.append('map', JSON.stringify({ '0': ['variables.file'] }));
-  // React Native's FormData takes a file descriptor record in place of a Blob.
-  form.append('0', file as unknown as Blob);
+  if (typeof File !== 'undefined' && file instanceof File) {
+    // A browser's form needs a real file; its name travels with it.
+    form.append('0', file, file.name);
+  } else {
+    // React Native's FormData takes a file descriptor record in place of a Blob.
+    form.append('0', file as unknown as Blob);
+  }
   return form;
 }
 

@@ -27,7 +27,7 @@ const RESOLVED: BookingStatus[] = ['COMPLETED', 'CANCELED', 'NO_SHOW'];
 const OPEN: BookingStatus[] = ['PENDING', 'CONFIRMED'];
 
 /** What an agent earns for a booking that took place. */
-export const POINTS_PER_COMPLETED_BOOKING = 100;
+export const POINTS_PER_COMPLETED_BOOKING = 150;
 
 function withOrigin(value: string | null, origin: string): string | null {
   return value === null ? null : value.replaceAll(ORIGIN, origin);
@@ -112,6 +112,15 @@ function listOf(context: RequestContext, args: Record<string, unknown>, statuses
   );
 }
 
+// Only an agent has bookings made for customers; everyone else gets empty agent lists.
+function agentListOf(
+  context: RequestContext,
+  args: Record<string, unknown>,
+  statuses: BookingStatus[],
+) {
+  return requireViewer(context).user.role === 'CONCIERGE' ? listOf(context, args, statuses) : [];
+}
+
 export const resolvers: AreaResolvers = {
   Query: {
     getUserConfirmedBookings: (_parent, args, context) =>
@@ -121,9 +130,11 @@ export const resolvers: AreaResolvers = {
     getUserCompletedBookings: (_parent, args, context) =>
       listOf(context, args, RESOLVED).map((booking) => userBookingAnswer(context, booking)),
     getConciergePendingBookings: (_parent, args, context) =>
-      listOf(context, args, OPEN).map((booking) => conciergeBookingAnswer(context, booking)),
+      agentListOf(context, args, OPEN).map((booking) => conciergeBookingAnswer(context, booking)),
     getConciergeHistoryBookings: (_parent, args, context) =>
-      listOf(context, args, RESOLVED).map((booking) => conciergeBookingAnswer(context, booking)),
+      agentListOf(context, args, RESOLVED).map((booking) =>
+        conciergeBookingAnswer(context, booking),
+      ),
   },
 };
 

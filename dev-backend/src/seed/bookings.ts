@@ -181,6 +181,24 @@ function seedList(today: Date): NewBooking[] {
       status: 'COMPLETED',
       bookingAttributes: venue(past, '2', 'Sara Mansour'),
     },
+    {
+      id: 83,
+      userId: SEED_USERS.noor,
+      propertyId: 102,
+      cityId: 1,
+      completeTime: past,
+      status: 'NO_SHOW',
+      bookingAttributes: venue(past, '4', 'Rami Aoun'),
+    },
+    {
+      id: 84,
+      userId: SEED_USERS.noor,
+      propertyId: 101,
+      cityId: 1,
+      completeTime: past,
+      status: 'CANCELED',
+      bookingAttributes: venue(past, '3', 'Lina Farah'),
+    },
   ];
 }
 

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readUserBookings } from '@/components/bookingCards';
-import { EBackgroundType, Spacer, TabButtons, ViewArea } from '@/components/kit';
+import { EBackgroundType, Spacer, ViewArea } from '@/components/kit';
+import { TabButtons } from '@/components/kit/TabButtons';
 import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
 import { useNavigationConfig } from '@/contexts/navigation';

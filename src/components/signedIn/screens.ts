@@ -21,8 +21,14 @@ export {
 export { CategoryProperty, SubcategoryProperty } from '@/components/propertyPage/PropertyScreens';
 export { Search } from '@/components/search';
 export { Bookings } from '@/components/bookings';
-export { ProfilePlaceholder } from '@/components/tabs/TabPlaceholders';
-export { ProfileStackLayout } from '@/components/tabs/TabStacks';
+export { BecomeConcierge } from '@/components/profile/BecomeConcierge';
+export { DeleteAccountScreen } from '@/components/profile/DeleteAccountScreen';
+export { ManageAccount } from '@/components/profile/ManageAccount';
+export { Profile } from '@/components/profile/Profile';
+export { ProfileLayout } from '@/components/profile/ProfileLayout';
+export { RewardsBalance } from '@/components/profile/RewardsBalance';
+export { SettingsPlaceholder } from '@/components/profile/SettingsPlaceholder';
+export { Verify } from '@/components/profile/Verify';
 export { ChatHomePageScreen } from '@/components/chat/ChatHomePageScreen';
 export { ChatMessagesScreen } from '@/components/chat/ChatMessagesScreen';
 export { ChatRoomScreen } from '@/components/chat/ChatRoomScreen';

@@ -4,7 +4,3 @@ import { NamedScreen } from '@/components/placeholder/NamedScreen';
 export function ExplorePlaceholder() {
   return <NamedScreen title="Explore" />;
 }
-
-export function ProfilePlaceholder() {
-  return <NamedScreen title="Profile" />;
-}

@@ -1,1 +1,1 @@
-export { ProfileStackLayout as default } from '@/components/signedIn';
+export { ProfileLayout as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { ProfilePlaceholder as default } from '@/components/signedIn';
+export { Profile as default } from '@/components/signedIn';
