@@ -35,13 +35,7 @@ export function mergeResolvers(areas: AreaResolvers[]): Required<AreaResolvers> 
 }
 
 /** Every area's resolvers, merged into one schema. */
-export const areaResolvers: AreaResolvers[] = [
-  auth,
-  account,
-  catalogue,
-  bookings,
-  bookingLists,
-];
+export const areaResolvers: AreaResolvers[] = [auth, account, catalogue, bookings, bookingLists];
 
 export function buildExecutableSchema() {
   return createSchema<RequestContext>({

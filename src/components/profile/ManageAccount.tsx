@@ -3,7 +3,14 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop, EBackgroundType, FullScreenLoader, HorizontalLine, Spacer, ViewArea } from '@/components/kit';
+import {
+  Backdrop,
+  EBackgroundType,
+  FullScreenLoader,
+  HorizontalLine,
+  Spacer,
+  ViewArea,
+} from '@/components/kit';
 import { CustomBottomSheet } from '@/components/kit/CustomBottomSheet';
 import { useAuth } from '@/contexts/auth';
 
