@@ -20,7 +20,7 @@ export function buildUploadForm(
   operationName: string,
   query: string,
   data: { cityId: number | null; userId: string },
-  file: UploadFile,
+  file: UploadFile | File,
 ): FormData {
   const form = new FormData();
   form.append(
@@ -32,13 +32,26 @@ export function buildUploadForm(
     }),
   );
   form.append('map', JSON.stringify({ '0': ['variables.file'] }));
-  if (file.blob) {
-    const typed =
-      file.blob.type === file.type ? file.blob : file.blob.slice(0, file.blob.size, file.type);
-    form.append('0', typed, file.name);
+  if (typeof File !== 'undefined' && file instanceof File) {
+    // A browser's form needs a real file; its name travels with it.
+    form.append('0', file, file.name);
   } else {
-    // React Native's FormData takes a file descriptor record in place of a Blob.
-    form.append('0', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    const picked = file as UploadFile;
+    if (picked.blob) {
+      const { blob } = picked;
+      form.append(
+        '0',
+        blob.type === picked.type ? blob : blob.slice(0, blob.size, picked.type),
+        picked.name,
+      );
+    } else {
+      // React Native's FormData takes a file descriptor record in place of a Blob.
+      form.append('0', {
+        uri: picked.uri,
+        name: picked.name,
+        type: picked.type,
+      } as unknown as Blob);
+    }
   }
   return form;
 }

@@ -1,5 +1,6 @@
 import type { Plugin } from 'graphql-yoga';
 import type { Backend } from '../backend.ts';
+import { devAddBooking } from '../areas/bookingLists.ts';
 import { allBookings } from '../areas/bookingStore.ts';
 import { catalogueRoute } from '../areas/catalogue.ts';
 import { chatDevRoute } from '../areas/chat.ts';
@@ -63,6 +64,16 @@ async function devRoute(backend: Backend, request: Request, url: URL): Promise<R
       return json([...backend.store.users.values()]);
     case 'POST /sign-in':
       return devSignIn(backend, request);
+    case 'POST /bookings': {
+      let body: unknown;
+      try {
+        body = await jsonBody(request);
+      } catch {
+        return json({ error: 'Expected a JSON object' }, 400);
+      }
+      const added = devAddBooking(backend, body);
+      return 'error' in added ? json(added, 400) : json(added);
+    }
     default:
       return (
         (await chatDevRoute(backend, route, request)) ??

@@ -18,6 +18,8 @@ export interface BookingContextValue {
   getBooking: (propertyId: number | string) => BookingElement[];
   updateBooking: (propertyId: number | string, element: BookingElement) => void;
   clearBooking: (propertyId: number | string) => void;
+  /** Drops every booking in progress, the customer's licence and a pending cancellation. */
+  resetBookingState: () => void;
 }
 
 const noop = () => undefined;
@@ -30,6 +32,7 @@ const defaultValue: BookingContextValue = {
   getBooking: () => [],
   updateBooking: noop,
   clearBooking: noop,
+  resetBookingState: noop,
 };
 
 const BookingContext = createContext<BookingContextValue>(defaultValue);
@@ -57,6 +60,12 @@ export function BookingProvider({ children }: { children: ReactNode }) {
     setBookings((map) => withoutBooking(map, propertyId));
   }, []);
 
+  const resetBookingState = useCallback(() => {
+    setBookings(EMPTY);
+    setCustomerDrivingLicense('');
+    setCancelingBooking(null);
+  }, []);
+
   const value = useMemo<BookingContextValue>(
     () => ({
       customerDrivingLicense,
@@ -66,8 +75,16 @@ export function BookingProvider({ children }: { children: ReactNode }) {
       getBooking: (propertyId) => [...(bookings[propertyId] ?? [])],
       updateBooking,
       clearBooking,
+      resetBookingState,
     }),
-    [bookings, customerDrivingLicense, cancelingBooking, updateBooking, clearBooking],
+    [
+      bookings,
+      customerDrivingLicense,
+      cancelingBooking,
+      updateBooking,
+      clearBooking,
+      resetBookingState,
+    ],
   );
 
   return <BookingContext.Provider value={value}>{children}</BookingContext.Provider>;

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Backdrop, CustomBottomSheet, FullScreenLoader, HorizontalLine } from '@/components/kit';
+import { Backdrop, FullScreenLoader, HorizontalLine } from '@/components/kit';
+import { CustomBottomSheet } from '@/components/kit/CustomBottomSheet';
 import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
 import { EPlacesType } from '@/services/places';
