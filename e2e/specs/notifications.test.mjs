@@ -72,8 +72,10 @@ test('the older chat room says it is connecting after a second and keeps saying 
 });
 
 test('settings show both switches off, say they are changed on the phone, and nothing is registered', async () => {
-  const { page, errors, close } = await openSignedIn('/settings');
+  const { page, errors, close } = await openSignedIn();
   try {
+    await page.getByTestId('tab-(profile)').click();
+    await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByText('Settings & legal forms').waitFor();
     await page.getByText('Notifications:').waitFor();
     await page.getByText('Location:').waitFor();

@@ -1,1 +1,1 @@
-export { Settings as default } from '@/components/profile/settings/Settings';
+export { Settings as default } from '@/components/signedIn';

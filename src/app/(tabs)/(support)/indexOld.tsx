@@ -1,1 +1,1 @@
-export { SupportOld as default } from '@/components/chatOld/SupportOld';
+export { SupportOld as default } from '@/components/signedIn';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { BackButton } from '@/components/header';
 import { EBackgroundType, Spacer, ViewArea } from '@/components/kit';
+import { ProfileHeader } from '@/components/profile/ProfileHeader';
 import {
   areNotificationsEnabled,
   disablePushNotificationsAsync,
@@ -134,14 +134,7 @@ export function Settings() {
 
   return (
     <ViewArea backgroundType={EBackgroundType.DUAL_COLOR} firstColorHeight={100}>
-      <View style={styles.header}>
-        <View style={styles.back}>
-          <BackButton />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Settings
-        </Text>
-      </View>
+      <ProfileHeader title="Settings" />
       <Spacer height={30} />
       <View style={styles.row}>
         <Ionicons name="settings-outline" size={22} color={WHITE} />
@@ -184,15 +177,6 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  header: { minHeight: 44, justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
-  title: {
-    color: WHITE,
-    fontFamily: BOLD_FONT,
-    fontWeight: '700',
-    fontSize: 18,
-    textAlign: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   heading: { color: WHITE, fontFamily: BOLD_FONT, fontWeight: '700', fontSize: 14 },
   line: { height: 1, backgroundColor: '#505050', marginVertical: 10 },

@@ -1,1 +1,1 @@
-export { ChatOld as default } from '@/components/chatOld/ChatOld';
+export { ChatOld as default } from '@/components/signedIn';
