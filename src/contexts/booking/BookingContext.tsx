@@ -1,12 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import {
-  withBookingElement,
-  withoutBooking,
-  type BookingElement,
-  type BookingMap,
-  type CancelingBooking,
-} from './types';
+import { withBookingElement, withoutBooking } from './bookingMap';
+import type { BookingElement, BookingMap, CancelingBooking } from './types';
 
 export interface BookingContextValue {
   customerDrivingLicense: string;
