@@ -19,7 +19,7 @@ import { GOLD, WHITE } from '@/theme';
 import { useLogError } from '@/hooks/useLogError';
 
 import { BookNowButton } from '../shared/BookNowButton';
-import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
+import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
 import { detailStyles } from '../shared/styles';
 
 import { toggleOpen, yachtPriceText } from './yachtRules';
@@ -168,12 +168,7 @@ export const YachtDetailsView = memo(function YachtDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsWrapper
-      media={propertyData.propertyMedia?.cover}
-      categoryId={propertyData.category?.id}
-      title={propertyData.title}
-    >
-      <Text style={detailStyles.title}>{propertyData.title}</Text>
+    <PropertyDetailsPage property={propertyData}>
       <Spacer height={20} />
       <DetailsYachtSpecs property={propertyData} />
       <Spacer height={20} />
@@ -184,7 +179,7 @@ export const YachtDetailsView = memo(function YachtDetailsView({
       <BookNowButton title="Book now" onPress={onBookNowPress} />
       <Spacer height={20} />
       <DetailsYachtQualityLevels />
-    </PropertyDetailsWrapper>
+    </PropertyDetailsPage>
   );
 });
 
