@@ -15,6 +15,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { segmentClient, track } from '@/utils/analytics';
 import { DEFAULT_CITY_ID } from '@/utils/config';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { WHITE } from '@/theme';
 import { BOOKINGS_ROUTE, bookingPath, SIGN_IN_ROUTE } from '@/utils/routes';
 
 import {
@@ -168,5 +169,5 @@ function Message({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: WHITE, fontSize: 16, textAlign: 'center' },
 });

@@ -10,7 +10,8 @@ import type { ChatMessage, OutgoingMessage } from '@/store';
 
 import { formatMessageTime } from './formatMessageTime';
 import { renderMessageWithLinks } from './messageLinks';
-import { BOLD_FONT, chatColors, REGULAR_FONT, supportPhoto } from './theme';
+import { supportPhoto } from './pictures';
+import { BOLD_FONT, chatColors, REGULAR_FONT } from './theme';
 
 function useAppear() {
   const progress = useSharedValue(0);

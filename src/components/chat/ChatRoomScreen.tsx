@@ -10,7 +10,8 @@ import { ADMIN_TITLE } from '@/store';
 
 import { ChatMessageInput } from './ChatMessageInput';
 import { ChatMessageList } from './ChatMessageList';
-import { BOLD_FONT, chatColors, REGULAR_FONT, supportPhoto } from './theme';
+import { supportPhoto } from './pictures';
+import { BOLD_FONT, chatColors, REGULAR_FONT } from './theme';
 
 export const READ_MARK_DELAY_MS = 500;
 
