@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAuth } from '@/contexts/auth';
-import { useChat } from '@/hooks/useChat';
+import { useChat } from './useChat';
 import { BLACK } from '@/theme';
 import { UNKNOWN_USER, selectIsAdminChat, selectLastMessage, useAppSelector } from '@/store';
 import { chatRoomRoute } from '@/utils/routes';

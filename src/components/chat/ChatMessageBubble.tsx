@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAuth } from '@/contexts/auth';
-import { useChat } from '@/hooks/useChat';
+import { useChat } from './useChat';
 import type { ChatMessage, OutgoingMessage } from '@/store';
 
 import { formatMessageTime } from './formatMessageTime';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useChat } from '@/hooks/useChat';
+import { useChat } from './useChat';
 import { SURFACE } from '@/theme';
 
 import { sendPicture } from './pictures';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 
 import { BackButton } from '@/components/header';
 import { EBackgroundType, Spacer, ViewArea } from '@/components/kit';
-import { useChat } from '@/hooks/useChat';
+import { useChat } from './useChat';
 import { ADMIN_TITLE } from '@/store';
 
 import { ChatMessageInput } from './ChatMessageInput';
