@@ -41,7 +41,8 @@ const hasFirebase =
   fs.existsSync(path.join(__dirname, iosServices));
 
 const plugins: ExpoConfig['plugins'] = [
-  'expo-router',
+  // Route files load on demand in the browser; phones keep one bundle.
+  ['expo-router', { asyncRoutes: { web: true, default: false } }],
   'expo-font',
   'expo-secure-store',
   'expo-web-browser',

@@ -45,10 +45,11 @@ after(async () => {
 });
 
 /**
- * Opens the web build in a fresh context (`timezoneId` sets the browser's time zone). `storage` seeds localStorage (where
- * the app's device storage lives on the web) before the app's code runs.
+ * Opens the web build in a fresh context (`timezoneId` sets the browser's time zone). `storage`
+ * seeds localStorage (where the app's device storage lives on the web) before the app's code
+ * runs; `beforeOpen(context)` can set up routes before the first request.
  */
-export async function openApp(path = '/', { storage, viewport, timezoneId } = {}) {
+export async function openApp(path = '/', { storage, viewport, timezoneId, beforeOpen } = {}) {
   const context = await (
     await browser()
   ).newContext({
@@ -62,6 +63,7 @@ export async function openApp(path = '/', { storage, viewport, timezoneId } = {}
       sessionStorage.setItem('__seeded', '1');
     }, storage);
   }
+  if (beforeOpen) await beforeOpen(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,5 +1,7 @@
 // Times the attribute readers and the working-hours readers over generated properties.
 // Pure modules only: nothing here may load React Native.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { Property, PropertyAttribute } from '../src/types/property';
@@ -149,3 +151,11 @@ for (const [name, reader] of listCases) {
   const ms = time(() => reader(properties));
   console.log(`${name} (whole list)`.padEnd(40), `${ms.toFixed(2)} ms`);
 }
+
+// Last, the web build's first screen: the JS it loads and the chunks that wait (exports the
+// build, about a minute). Alone: `node scripts/bench-web.mjs`.
+console.log('');
+const web = spawnSync(process.execPath, [path.join(__dirname, 'bench-web.mjs')], {
+  stdio: 'inherit',
+});
+if (web.status !== 0) process.exit(web.status ?? 1);

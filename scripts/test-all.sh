@@ -21,5 +21,14 @@ npx jest --ci
 step "Unit tests (development back end)"
 (cd dev-backend && npm test)
 
+step "First-screen JS budget (web export; the sign-in screen's scripts, gzip)"
+node scripts/bench-web.mjs --check
+
+step "Phone bundles (Android and iOS exports: imports that only break a phone build)"
+native_out="${TMPDIR:-/tmp}/quirava-native-export"
+rm -rf "$native_out"
+CI=1 npx expo export --platform android --output-dir "$native_out/android" --clear
+CI=1 npx expo export --platform ios --output-dir "$native_out/ios" --clear
+
 step "Browser tests (web export for a back end on a free port, then the specs)"
 node e2e/run.mjs

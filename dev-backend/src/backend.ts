@@ -2,9 +2,11 @@ import { GraphQLError } from 'graphql';
 import { ChatHub } from './areas/chat.ts';
 import { ChatBook } from './areas/chatBook.ts';
 import { resetBookings } from './areas/bookingStore.ts';
+import { resetPlaces } from './areas/places.ts';
 import type { Config } from './config.ts';
 import { FailureSwitches, RequestLog } from './devtools.ts';
 import { OtpBook } from './otp.ts';
+import { seedBookings } from './seed/bookings.ts';
 import { buildCatalogue, type Catalogue } from './seed/index.ts';
 import { Store, type Session, type User } from './store.ts';
 import { TokenService } from './tokens.ts';
@@ -45,15 +47,19 @@ export function createBackend(config: Config & { uploadDir: string }): Backend {
     print,
     reset() {
       backend.store.reset();
+      resetBookings();
+      seedBookings();
       backend.otps.clear();
       backend.requests.clear();
       backend.failures.clear();
       backend.chats.reset();
       backend.chatHub.reset();
-      resetBookings();
+      resetPlaces();
     },
   };
   backend.chatHub = new ChatHub(backend);
+  resetBookings();
+  seedBookings();
   return backend;
 }
 

@@ -3,9 +3,9 @@ import path from 'node:path';
 import { createSchema } from 'graphql-yoga';
 import { resolvers as account } from './areas/account.ts';
 import { resolvers as auth } from './areas/auth.ts';
+import { resolvers as bookingLists } from './areas/bookingLists.ts';
 import { resolvers as bookings } from './areas/bookings.ts';
 import { resolvers as catalogue } from './areas/catalogue.ts';
-import { resolvers as profile } from './areas/profile.ts';
 import type { AreaResolvers, RequestContext } from './backend.ts';
 import { packageRoot } from './config.ts';
 
@@ -34,10 +34,13 @@ export function mergeResolvers(areas: AreaResolvers[]): Required<AreaResolvers> 
   return merged;
 }
 
+/** Every area's resolvers, merged into one schema. */
+export const areaResolvers: AreaResolvers[] = [auth, account, catalogue, bookings, bookingLists];
+
 export function buildExecutableSchema() {
   return createSchema<RequestContext>({
     typeDefs: readTypeDefs(),
-    resolvers: mergeResolvers([auth, account, profile, catalogue, bookings]),
+    resolvers: mergeResolvers(areaResolvers),
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
 }

@@ -29,13 +29,15 @@ function booking(userId: string, propertyId = 101) {
 test('CreateBooking stores the booking for its user with a new id, pending', async () => {
   const api = client();
   const { token, userId } = await api.signIn(LAYLA.phone);
+  // Layla has seeded bookings; only the new ones are looked at.
+  const seeded = bookingsOf(userId).length;
   const first = await api.gql(CREATE, booking(userId), { token });
   const second = await api.gql(CREATE, booking(userId, 102), { token });
   assert.equal(first.status, 200);
   const ids = [first.body.data!.createBooking, second.body.data!.createBooking];
   assert.notEqual(ids[0], ids[1]);
 
-  const stored = bookingsOf(userId);
+  const stored = bookingsOf(userId).slice(seeded);
   assert.deepEqual(
     stored.map((item) => [item.id, item.propertyId, item.status]),
     [
@@ -51,13 +53,14 @@ test('CreateBooking stores the booking for its user with a new id, pending', asy
 test('CreateBooking is refused without a session, for another user and for an unknown property', async () => {
   const api = client();
   const { token, userId } = await api.signIn(LAYLA.phone);
+  const seeded = bookingsOf(userId).length;
   const cases = [
     [await api.gql(CREATE, booking(userId)), 'Unauthorized'],
     [await api.gql(CREATE, booking(KARIM.id), { token }), 'Forbidden'],
     [await api.gql(CREATE, booking(userId, 999999), { token }), 'Property not found'],
   ] as const;
   for (const [answer, message] of cases) assert.deepEqual(messages(answer), [message]);
-  assert.deepEqual(bookingsOf(userId), []);
+  assert.equal(bookingsOf(userId).length, seeded);
 });
 
 test('UpdateBookingStatus changes the own booking only; a reset empties the store', async () => {
@@ -96,6 +99,7 @@ test('UpdateBookingStatus changes the own booking only; a reset empties the stor
 test('the failure switches answer CreateBooking with an error, a 401 once, or late', async () => {
   const api = client();
   const { token, userId } = await api.signIn(LAYLA.phone);
+  const seeded = bookingsOf(userId).length;
 
   await api.dev('POST', 'fail', { operationName: 'CreateBooking', graphqlError: 'Booking closed' });
   assert.deepEqual(messages(await api.gql(CREATE, booking(userId), { token })), ['Booking closed']);
@@ -110,5 +114,5 @@ test('the failure switches answer CreateBooking with an error, a 401 once, or la
   assert.ok(Date.now() - started >= 190);
 
   // Only the two requests that got through were stored.
-  assert.equal(bookingsOf(userId).length, 2);
+  assert.equal(bookingsOf(userId).length, seeded + 2);
 });

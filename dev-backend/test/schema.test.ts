@@ -3,12 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { buildSchema, parse, validate, type GraphQLSchema } from 'graphql';
-import { mergeResolvers, readTypeDefs, schemaDir } from '../src/schema.ts';
-import { resolvers as account } from '../src/areas/account.ts';
-import { resolvers as auth } from '../src/areas/auth.ts';
-import { resolvers as bookings } from '../src/areas/bookings.ts';
-import { resolvers as catalogue } from '../src/areas/catalogue.ts';
-import { resolvers as profile } from '../src/areas/profile.ts';
+import { areaResolvers, mergeResolvers, readTypeDefs, schemaDir } from '../src/schema.ts';
 
 const schema = buildSchema(readTypeDefs());
 
@@ -131,7 +126,7 @@ describe('the SDL files', () => {
 });
 
 test('every root field has a resolver and every resolver a field', () => {
-  const merged = mergeResolvers([auth, account, profile, catalogue, bookings]);
+  const merged = mergeResolvers(areaResolvers);
   for (const [root, type] of [
     ['Query', schema.getQueryType()!],
     ['Mutation', schema.getMutationType()!],
@@ -191,6 +186,8 @@ const SENT_FIELDS: Record<string, string[]> = {
   UpdateProfileImage: ['cityId', 'userId'],
   UpdateDrivingLicenseInput: ['cityId', 'userId'],
   UploadImageInput: ['cityId', 'userId'],
+  GetUserBookingsInput: ['cityId'],
+  UpdateBookingStatusInput: ['bookingId', 'status', 'note'],
 };
 
 test('input types take exactly the fields the app sends', () => {

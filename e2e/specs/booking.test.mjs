@@ -11,10 +11,16 @@ const RESTAURANT = { categoryId: 1, id: 101, title: 'Saffron Terrace' };
 const TERRACE = { id: 3, description: 'Terrace with a view', title: 'Terrace' };
 const NOTE = 'A table away from the speakers, please';
 
+// The bookings seeded for the bookings tab are left out of what a test received.
+let seededIds = new Set();
 beforeEach(async () => {
   await backend.reset();
   await backend.resetLog();
+  seededIds = new Set((await backend.bookings()).map((booking) => booking.id));
 });
+
+const receivedBookings = async () =>
+  (await backend.bookings()).filter((booking) => !seededIds.has(booking.id));
 
 async function signedIn(contact) {
   const response = await fetch(`${BASE_URL}/__dev/sign-in`, {
@@ -127,7 +133,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Kolkata']) {
           propertyId: RESTAURANT.id,
         },
       });
-      const stored = await backend.bookings();
+      const stored = await receivedBookings();
       assert.deepEqual(
         stored.map((b) => [b.userId, b.propertyId, b.status]),
         [[userId, RESTAURANT.id, 'PENDING']],
@@ -135,6 +141,8 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Kolkata']) {
 
       await page.getByTestId('info-drop-box-close').click();
       await eventually(async () => pathOf(page) === '/bookings');
+      // The bookings tab opens on Pending, the one list that holds the new booking.
+      await page.getByTestId(`booking-card-${stored[0].id}`).getByText('4 persons').waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await close();
@@ -203,7 +211,7 @@ test('a failed booking shows the failure box and, after Close, the form still ho
       sent[1].variables.data.bookingAttributes,
       sent[0].variables.data.bookingAttributes,
     );
-    assert.equal((await backend.bookings()).length, 1);
+    assert.equal((await receivedBookings()).length, 1);
   } finally {
     await close();
   }
@@ -224,7 +232,7 @@ test('a double press of Confirm sends one request', async () => {
     await confirmButton(page).click({ force: true });
     await page.getByTestId('info-drop-box-success').waitFor();
     assert.equal((await createBookings()).length, 1);
-    assert.equal((await backend.bookings()).length, 1);
+    assert.equal((await receivedBookings()).length, 1);
   } finally {
     await close();
   }
@@ -252,7 +260,7 @@ test('a 401 during submission renews the token and leaves exactly one booking', 
       ['RefreshToken', 200],
       ['CreateBooking', 200],
     ]);
-    assert.equal((await backend.bookings()).length, 1);
+    assert.equal((await receivedBookings()).length, 1);
   } finally {
     await close();
   }

@@ -8,6 +8,7 @@ import { Observable, type Subscription } from 'rxjs';
 import { appSecret, http_url } from '@/utils/config';
 import { getItem, StorageKeys } from '@/utils/storage';
 
+import { bookingsListsFieldPolicies } from './bookings';
 import { LOGOUT_MUTATION } from './auth';
 import { createSessionRules, type SessionControls, type SessionRules } from './sessionRules';
 
@@ -41,6 +42,7 @@ export function mergePropertyMedia(
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
+      Query: { fields: { ...bookingsListsFieldPolicies } },
       Property: {
         fields: {
           propertyMedia: {

@@ -34,9 +34,14 @@ export const googleClientIds = {
 };
 
 export const placesApiKey = setting(process.env.EXPO_PUBLIC_PLACES_API_KEY, '');
+// A build for a back end on this machine asks that back end's stand-in of the places search.
 export const placesApiUrl = setting(
   process.env.EXPO_PUBLIC_PLACES_API_URL,
-  'https://autosuggest.search.hereapi.com',
+  isLoopback(apiHost) ? `${apiScheme}://${apiHost}` : 'https://autosuggest.search.hereapi.com',
+);
+export const openStreetMapUrl = setting(
+  process.env.EXPO_PUBLIC_OPEN_STREET_MAP_URL,
+  'https://www.openstreetmap.org/',
 );
 export const segmentWriteKey = setting(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY, '');
 export const supportWhatsAppNumber = setting(

@@ -241,3 +241,12 @@ export function roundUpToMinutes(date: Date, step: number): Date {
   const stepMs = step * MINUTE_MS;
   return new Date(Math.ceil(date.getTime() / stepMs) * stepMs);
 }
+
+/**
+ * A date-only pick as it is stored: the chosen Dubai calendar day at midnight UTC, so the
+ * stored text reads as that day in UTC and on Dubai's clock alike.
+ */
+export function dubaiDayAsStoredDate(date: DateInput): string {
+  const day = dubaiDayKey(date);
+  return day === '' ? '' : `${day}T00:00:00.000Z`;
+}

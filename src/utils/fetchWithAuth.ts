@@ -7,6 +7,8 @@ export interface UploadFile {
   uri: string;
   name: string;
   type: 'image/jpeg';
+  /** The picked file itself where there is one (the web): a browser sends only a Blob part. */
+  blob?: Blob;
 }
 
 export interface UploadDependencies {
@@ -18,7 +20,7 @@ export function buildUploadForm(
   operationName: string,
   query: string,
   data: { cityId: number | null; userId: string },
-  file: UploadFile,
+  file: UploadFile | File,
 ): FormData {
   const form = new FormData();
   form.append(
@@ -30,8 +32,27 @@ export function buildUploadForm(
     }),
   );
   form.append('map', JSON.stringify({ '0': ['variables.file'] }));
-  // React Native's FormData takes a file descriptor record in place of a Blob.
-  form.append('0', file as unknown as Blob);
+  if (typeof File !== 'undefined' && file instanceof File) {
+    // A browser's form needs a real file; its name travels with it.
+    form.append('0', file, file.name);
+  } else {
+    const picked = file as UploadFile;
+    if (picked.blob) {
+      const { blob } = picked;
+      form.append(
+        '0',
+        blob.type === picked.type ? blob : blob.slice(0, blob.size, picked.type),
+        picked.name,
+      );
+    } else {
+      // React Native's FormData takes a file descriptor record in place of a Blob.
+      form.append('0', {
+        uri: picked.uri,
+        name: picked.name,
+        type: picked.type,
+      } as unknown as Blob);
+    }
+  }
   return form;
 }
 

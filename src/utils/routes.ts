@@ -21,6 +21,39 @@ export const SUPPORT_ROUTE = '/(tabs)/(support)';
 export const SEARCH_ROUTE = '/(tabs)/(home)/search';
 export const BOOKINGS_ROUTE = '/(tabs)/bookings';
 
+// Profile stack
+export const PROFILE_ROUTE = '/(tabs)/(profile)';
+export const MANAGE_ACCOUNT_ROUTE = '/(tabs)/(profile)/manage_account';
+export const VERIFY_ROUTE = '/(tabs)/(profile)/verify';
+export const REWARDS_ROUTE = '/(tabs)/(profile)/rewards_balance';
+export const SETTINGS_ROUTE = '/(tabs)/(profile)/settings';
+export const BECOME_CONCIERGE_ROUTE = '/(tabs)/(profile)/become_concierge';
+export const DELETE_ACCOUNT_ROUTE = '/(tabs)/(profile)/delete_account';
+
+/** The verification route of an e-mail address; the address travels encoded. */
+export function emailVerificationRoute(email: string, isNew: boolean): string {
+  return `${VERIFY_ROUTE}?email=${encodeURIComponent(email)}&isPhone=false&isNew=${isNew}`;
+}
+
+/** The verification route of a phone number, carrying on where to go afterwards. */
+export function verifyPhoneRoute(phone: string, returnTo: string | null): string {
+  const base = `${VERIFY_ROUTE}?phone=${encodeURIComponent(phone)}&isPhone=true&isNew=false`;
+  return returnTo ? `${base}&return_to=${returnTo}` : base;
+}
+
+/**
+ * A `return_to` value from a route is followed only when it names a path inside the app:
+ * one leading "/", no host ("//…"), no backslash and no control characters.
+ * Anything else is treated as absent.
+ */
+export function safeReturnTo(value: string | string[] | null | undefined): string | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (typeof text !== 'string' || text.length === 0) return null;
+  if (!text.startsWith('/') || text.startsWith('//')) return null;
+  if (/[\\\u0000-\u001f\u007f]/.test(text)) return null;
+  return text;
+}
+
 // Support stack
 export const CHATS_ROUTE = '/(tabs)/(support)/chats';
 
@@ -90,7 +123,7 @@ export function propertyRouteOfBooking(pathname: string): string {
  * the router's (without its group segments) and travels unencoded, as the account screen reads it.
  */
 export function phoneVerificationRoute(pathname: string): string {
-  return `/(tabs)/(profile)/manage_account?return_to=${HOME_ROUTE}${pathname}&editing=phoneVerification`;
+  return `${MANAGE_ACCOUNT_ROUTE}?return_to=${HOME_ROUTE}${pathname}&editing=phoneVerification`;
 }
 
 /** The menu page of the property page at `pathname`, with the document's address. */

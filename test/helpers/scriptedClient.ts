@@ -13,7 +13,10 @@ export interface SentOperation {
 }
 
 /** A client whose link answers each operation from a script and records what was sent. */
-export function scriptedClient(script: (operation: SentOperation) => ScriptedAnswer) {
+export function scriptedClient(
+  script: (operation: SentOperation) => ScriptedAnswer,
+  cache = new InMemoryCache(),
+) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -41,5 +44,5 @@ export function scriptedClient(script: (operation: SentOperation) => ScriptedAns
         return () => clearTimeout(timer);
       }),
   );
-  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), sent };
+  return { client: new ApolloClient({ cache, link }), sent };
 }

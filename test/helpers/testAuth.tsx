@@ -1,4 +1,15 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AuthContextValue } from '@/contexts/auth';
 import type { UserData } from '@/types/user';
@@ -15,6 +26,10 @@ export type TestSession = Partial<
     | 'lastName'
     | 'isLogin'
     | 'initAuthLoading'
+    | 'userData'
+    | 'token'
+    | 'isGuest'
+    | 'cityId'
   >
 >;
 
@@ -31,11 +46,28 @@ export function TestAuthProvider({
   initial?: TestSession;
   children: ReactNode;
 }) {
-  const [token, setToken] = useState<string | null>(null);
+  const [token, setToken] = useState<string | null>(initial.token ?? null);
   const [userId, setUserId] = useState(initial.userId ?? '');
-  const [cityId, setCityId] = useState<number | null>(1);
-  const [userData, setUserData] = useState<UserData | null>(null);
-  const [isGuest, setIsGuest] = useState(false);
+  const [cityId, setCityId] = useState<number | null>(
+    initial.cityId === undefined ? 1 : initial.cityId,
+  );
+  const [userData, setUserDataState] = useState<UserData | null>(initial.userData ?? null);
+  const latestUserData = useRef<UserData | null>(initial.userData ?? null);
+  const setUserData = useCallback((value: UserData | null) => {
+    latestUserData.current = value;
+    setUserDataState(value);
+  }, []);
+  const updateUserData = useCallback(
+    async (change: Partial<UserData>) => {
+      if (!latestUserData.current) return null;
+      const next = { ...latestUserData.current, ...change };
+      setUserData(next);
+      await AsyncStorage.setItem('userData', JSON.stringify(next));
+      return next;
+    },
+    [setUserData],
+  );
+  const [isGuest, setIsGuest] = useState(initial.isGuest ?? false);
   const [continueAsGuest, setContinueAsGuest] = useState(false);
   const [isLogin, setIsLogin] = useState(initial.isLogin ?? false);
   const [routeAfterLogin, setRouteAfterLogin] = useState<string | null>(null);
@@ -43,6 +75,15 @@ export function TestAuthProvider({
   const [email, setEmail] = useState(initial.email ?? '');
   const [firstName, setFirstName] = useState(initial.firstName ?? '');
   const [lastName, setLastName] = useState(initial.lastName ?? '');
+  const clearAllData = useCallback(async () => {
+    for (const key of ['uID', 'cityId', 'userData', 'token']) await AsyncStorage.removeItem(key);
+    setToken(null);
+    setCityId(null);
+    setUserData(null);
+    setUserId('');
+    setFirstName('');
+    setLastName('');
+  }, [setUserData]);
   const deviceId = initial.deviceId ?? 'device-1';
   const initAuthLoading = initial.initAuthLoading ?? false;
 
@@ -76,7 +117,8 @@ export function TestAuthProvider({
       setEmail,
       setFirstName,
       setLastName,
-      clearAllData: async () => undefined,
+      updateUserData,
+      clearAllData,
       reloadStoredSession: async () => undefined,
     }),
     [
@@ -94,6 +136,9 @@ export function TestAuthProvider({
       email,
       firstName,
       lastName,
+      setUserData,
+      updateUserData,
+      clearAllData,
     ],
   );
   useEffect(() => {

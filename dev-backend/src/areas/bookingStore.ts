@@ -30,7 +30,10 @@ export interface StoredBooking {
 }
 
 export type NewBooking = Omit<StoredBooking, 'id' | 'status' | 'note' | 'createdAt'> &
-  Partial<Pick<StoredBooking, 'status' | 'note' | 'createdAt'>>;
+  Partial<Pick<StoredBooking, 'status' | 'note' | 'createdAt'>> & {
+    /** Only the seeds choose their numbers. */
+    id?: number;
+  };
 
 // Five-digit numbers, as the cards show them.
 const FIRST_ID = 10001;
@@ -53,7 +56,7 @@ export function addBooking(input: NewBooking): StoredBooking {
     createdAt: new Date().toISOString(),
     ...input,
     bookingAttributes: input.bookingAttributes.map((attribute) => ({ ...attribute })),
-    id: nextId++,
+    id: input.id ?? nextId++,
   };
   bookings.push(booking);
   return copy(booking);

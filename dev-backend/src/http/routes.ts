@@ -1,8 +1,10 @@
 import type { Plugin } from 'graphql-yoga';
 import type { Backend } from '../backend.ts';
+import { devAddBooking } from '../areas/bookingLists.ts';
 import { allBookings } from '../areas/bookingStore.ts';
 import { catalogueRoute } from '../areas/catalogue.ts';
 import { chatDevRoute } from '../areas/chat.ts';
+import { placesDevRoute, placesRoute } from '../areas/places.ts';
 import { pictureSize, placeholderPng } from '../media.ts';
 import { UPLOADS_PREFIX } from '../uploads.ts';
 import { fileResponse, serveWebBuild } from './static.ts';
@@ -30,6 +32,8 @@ function contactParameter(url: URL): string {
 /** Answers for tests and development tools; none of these exist on the real server. */
 async function devRoute(backend: Backend, request: Request, url: URL): Promise<Response> {
   const route = `${request.method} ${url.pathname.slice(DEV_PREFIX.length)}`;
+  const places = await placesDevRoute(request, route);
+  if (places) return places;
   switch (route) {
     case 'GET /requests':
       return json(backend.requests.list());
@@ -60,6 +64,16 @@ async function devRoute(backend: Backend, request: Request, url: URL): Promise<R
       return json([...backend.store.users.values()]);
     case 'POST /sign-in':
       return devSignIn(backend, request);
+    case 'POST /bookings': {
+      let body: unknown;
+      try {
+        body = await jsonBody(request);
+      } catch {
+        return json({ error: 'Expected a JSON object' }, 400);
+      }
+      const added = devAddBooking(backend, body);
+      return 'error' in added ? json(added, 400) : json(added);
+    }
     default:
       return (
         (await chatDevRoute(backend, route, request)) ??
@@ -133,6 +147,8 @@ export function useRoutes(backend: Backend): Plugin {
       if (pathname === DEV_PREFIX || pathname.startsWith(DEV_PREFIX + '/')) {
         return endResponse(await devRoute(backend, request, url));
       }
+      const places = placesRoute(request, url);
+      if (places) return endResponse(places);
       const readOnly = request.method === 'GET' || request.method === 'HEAD';
       if (!readOnly) return endResponse(json({ error: 'Not found' }, 404));
       if (pathname.startsWith(UPLOADS_PREFIX))

@@ -1,1 +1,1 @@
-export { BookingsPlaceholder as default } from '@/components/tabs/TabPlaceholders';
+export { Bookings as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { Explore as default } from '@/components/explore';
+export { Explore as default } from '@/components/signedIn';

@@ -1,44 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  CountryButton,
-  CountryPicker,
-  countryCodes,
-  type ListHeaderComponentProps,
-} from 'react-native-country-codes-picker';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getDeviceCountryCode } from '@/services/location';
 import { getDialingCode, getFlagEmoji, getFlagEmojiFromPhoneNumber } from '@/utils/phone';
 
-import { GOLD, SURFACE, WHITE } from '@/theme';
+import { SURFACE, WHITE } from '@/theme';
 
-export const DEFAULT_DIAL_CODE = '+971';
-export const DEFAULT_FLAG = '🇦🇪';
-export const POPULAR_COUNTRIES = ['AE', 'CN', 'GB', 'RU', 'DE', 'FR', 'IT'];
+import { DEFAULT_DIAL_CODE, DEFAULT_FLAG } from './countryDefaults';
 
-// Measured once, when the app starts.
-const SHEET_HEIGHT = Dimensions.get('window').height * 0.6;
+export { DEFAULT_DIAL_CODE, DEFAULT_FLAG, POPULAR_COUNTRIES } from './countryDefaults';
+
+// The country list and its sheet are a library of their own: loaded when first needed.
+const loadSheet = () => import('./CountrySheet');
+const CountrySheet = lazy(loadSheet);
 
 export interface CountryPickerComponentProps {
   onCountryCodeChange: (dialCode: string) => void;
   mobileNumber?: string;
-}
-
-function PopularCountries({ countries, lang, onPress }: ListHeaderComponentProps) {
-  return (
-    <View style={styles.popular} testID="popular-countries">
-      {countries.map((country) => (
-        <CountryButton
-          key={country.code}
-          item={country}
-          name={country.name[lang] ?? country.name.en}
-          onPress={() => onPress(country)}
-          style={{ countryButtonStyles: styles.popularButton }}
-        />
-      ))}
-    </View>
-  );
 }
 
 /** The flag button of the phone field and its searchable country sheet. */
@@ -73,12 +52,12 @@ export function CountryPickerComponent({
     if (initialNumber) return;
     let active = true;
     getDeviceCountryCode()
-      .then((code) => {
+      .then(async (code) => {
         if (!active || chosen.current || !code) return;
-        const entry = countryCodes.find((country) => country.code === code);
-        if (!entry) return;
+        const countryDialCode = (await loadSheet()).dialCodeOf(code);
+        if (!active || chosen.current || countryDialCode === null) return;
         setFlag(getFlagEmoji(code));
-        setDialCode(entry.dial_code || DEFAULT_DIAL_CODE);
+        setDialCode(countryDialCode || DEFAULT_DIAL_CODE);
       })
       .catch((error) => console.log('Country lookup failed', error));
     return () => {
@@ -102,26 +81,18 @@ export function CountryPickerComponent({
         <Ionicons name="chevron-down" size={14} color={WHITE} />
       </Pressable>
       {sheetUsed ? (
-        <CountryPicker
-          show={isShown}
-          lang="en"
-          inputPlaceholder="Search your country"
-          searchMessage="No countries found"
-          popularCountries={POPULAR_COUNTRIES}
-          ListHeaderComponent={PopularCountries}
-          pickerButtonOnPress={(country) => {
-            chosen.current = true;
-            setFlag(country.flag);
-            setDialCode(country.dial_code);
-            setIsShown(false);
-          }}
-          onBackdropPress={() => setIsShown(false)}
-          onRequestClose={() => setIsShown(false)}
-          style={{
-            modal: styles.sheet,
-            backdrop: styles.backdrop,
-          }}
-        />
+        <Suspense fallback={null}>
+          <CountrySheet
+            show={isShown}
+            onPick={(country) => {
+              chosen.current = true;
+              setFlag(country.flag);
+              setDialCode(country.dial_code);
+              setIsShown(false);
+            }}
+            onClose={() => setIsShown(false)}
+          />
+        </Suspense>
       ) : null}
     </>
   );
@@ -139,8 +110,4 @@ const styles = StyleSheet.create({
     backgroundColor: SURFACE,
   },
   flag: { fontSize: 22 },
-  sheet: { height: SHEET_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  popular: { paddingBottom: 8 },
-  popularButton: { borderWidth: 1, borderColor: GOLD },
 });

@@ -3,3 +3,11 @@ export { PropertiesBookingView, type PropertiesBookingViewProps } from './Proper
 export { propertyBookingViewMap } from './propertyBookingViewMap';
 export type { BookingFormProps } from './types';
 export { VenueBookingView } from './venue/VenueBookingView';
+export { CarBookingView } from './car/CarBookingView';
+export { DrivingLicense, type DrivingLicenseProps } from './drivingLicense/DrivingLicense';
+export { HelicopterBookingView } from './helicopter/HelicopterBookingView';
+export { HireStaffBookingView } from './hireStaff/HireStaffBookingView';
+export { LimoBookingView } from './limo/LimoBookingView';
+export { BookingPlacesSelect } from './places/BookingPlacesSelect';
+export { PrivateJetBookingView } from './privateJet/PrivateJetBookingView';
+export { YachtBookingView } from './yacht/YachtBookingView';

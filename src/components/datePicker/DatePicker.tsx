@@ -29,6 +29,7 @@ function AndroidDatePicker({
   isVisible,
   date,
   minimumDate,
+  maximumDate,
   title,
   mode = 'date',
   minuteInterval = DEFAULT_MINUTE_INTERVAL,
@@ -45,6 +46,7 @@ function AndroidDatePicker({
     DateTimePickerAndroid.open({
       value: date,
       minimumDate,
+      maximumDate,
       mode: 'date',
       title,
       timeZoneName: ZONE,
@@ -75,6 +77,7 @@ function IosDatePicker({
   isVisible,
   date,
   minimumDate,
+  maximumDate,
   title,
   mode = 'date',
   minuteInterval = DEFAULT_MINUTE_INTERVAL,
@@ -102,6 +105,7 @@ function IosDatePicker({
       <DateTimePicker
         value={pending}
         minimumDate={minimumDate}
+        maximumDate={maximumDate}
         mode={mode}
         minuteInterval={mode === 'datetime' ? (minuteInterval as 15) : undefined}
         display="inline"

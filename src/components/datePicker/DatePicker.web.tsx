@@ -26,6 +26,7 @@ export const DatePicker = memo(function DatePicker({
   isVisible,
   date,
   minimumDate,
+  maximumDate,
   title,
   mode = 'date',
   minuteInterval = DEFAULT_MINUTE_INTERVAL,
@@ -45,7 +46,7 @@ export const DatePicker = memo(function DatePicker({
   const confirm = () => {
     const picked = withTime
       ? dateTimeFromField(pending, minimumDate)
-      : dateFromDayField(pending, minimumDate);
+      : dateFromDayField(pending, minimumDate, maximumDate);
     if (picked) onConfirm(picked);
     else onCancel();
   };
@@ -62,6 +63,7 @@ export const DatePicker = memo(function DatePicker({
         type={withTime ? 'datetime-local' : 'date'}
         value={pending}
         min={fieldValue(minimumDate)}
+        max={maximumDate ? fieldValue(maximumDate) : undefined}
         step={withTime ? minuteInterval * 60 : undefined}
         onChange={(event) => setPending(event.currentTarget.value)}
         data-testid="date-picker-input"

@@ -11,9 +11,12 @@ export function dayFieldValue(date: Date): string {
  * The instant a day field's text stands for: the start of that Dubai day, never earlier
  * than `minimumDate`; null for text that is no date.
  */
-export function dateFromDayField(text: string, minimumDate: Date): Date | null {
+export function dateFromDayField(text: string, minimumDate: Date, maximumDate?: Date): Date | null {
   const day = DateTime.fromISO(text, { zone: DUBAI_ZONE });
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !day.isValid) return null;
   const start = day.startOf('day').toJSDate();
-  return start.getTime() < minimumDate.getTime() ? new Date(minimumDate.getTime()) : start;
+  if (start.getTime() < minimumDate.getTime()) return new Date(minimumDate.getTime());
+  if (maximumDate && start.getTime() > maximumDate.getTime())
+    return new Date(maximumDate.getTime());
+  return start;
 }

@@ -4,6 +4,8 @@ export interface DatePickerProps {
   date: Date;
   /** No earlier Dubai day can be chosen. */
   minimumDate: Date;
+  /** No later Dubai day can be chosen; none when absent. */
+  maximumDate?: Date;
   title: string;
   /** "datetime" offers the time too, in steps of `minuteInterval` minutes (default 15). */
   mode?: 'date' | 'datetime';

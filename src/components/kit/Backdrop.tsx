@@ -17,6 +17,7 @@ export const Backdrop = memo(function Backdrop({
       style={[styles.layer, removePadding && fullWidthLayer]}
       onPress={onPress}
       testID="backdrop"
+      accessibilityRole="button"
       accessibilityLabel="Close"
     />
   );

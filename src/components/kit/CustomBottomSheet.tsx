@@ -1,6 +1,11 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useNavigationConfig } from '@/contexts/navigation';
@@ -65,6 +70,12 @@ export function CustomBottomSheet({
         onChange={handleChange}
         onClose={handleClose}
         backgroundStyle={styles.background}
+        // The library marks the sheet and its handle as sliders without a value, around the
+        // sheet's own buttons; the content carries the roles.
+        accessible={false}
+        accessibilityRole={null}
+        handleComponent={PlainHandle}
+        backgroundComponent={PlainBackground}
       >
         <BottomSheetView style={styles.content}>{children}</BottomSheetView>
       </BottomSheet>
@@ -72,8 +83,28 @@ export function CustomBottomSheet({
   );
 }
 
+function PlainHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+    />
+  );
+}
+
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheetBackground, style]} />;
+}
+
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 300, bottom: 0, left: 0, right: 0 },
   background: { backgroundColor: '#242531' },
+  sheetBackground: {
+    ...StyleSheet.absoluteFill,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

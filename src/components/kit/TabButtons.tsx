@@ -69,8 +69,10 @@ export function TabButtons({
   }));
 
   return (
-    <View style={styles.row} onLayout={onLayout} testID="tab-buttons">
+    <View style={styles.row} onLayout={onLayout} accessibilityRole="tablist" testID="tab-buttons">
       <Animated.View
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={[
           styles.highlight,
           {

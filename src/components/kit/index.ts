@@ -1,3 +1,6 @@
+// Light building blocks only: the sign-in screens import this index. The bottom sheet and the
+// animated tab buttons pull the animation and gesture libraries, so they are imported from
+// their own files ('@/components/kit/CustomBottomSheet', '@/components/kit/TabButtons').
 export { hiddenFromAssistiveTech, MainRegion } from './accessibility';
 export { Backdrop } from './Backdrop';
 export {
@@ -7,12 +10,10 @@ export {
   type GradientBackgroundProps,
 } from './backgrounds';
 export { Button, EButtonHeight, type ButtonProps } from './Button';
-export { CustomBottomSheet, type CustomBottomSheetProps } from './CustomBottomSheet';
 export { FullScreenLoader } from './FullScreenLoader';
 export { HorizontalLine, type HorizontalLineProps } from './HorizontalLine';
 export { Isolated, type IsolatedProps } from './Isolated';
 export { Spacer } from './Spacer';
-export { TabButtons, type TabButtonEntry, type TabButtonsProps } from './TabButtons';
 export {
   BackgroundRenderer,
   ContentRenderer,

@@ -8,4 +8,5 @@ export const SIDE_MARGIN = 20;
 
 export const fullWidthLayer = { left: -SIDE_MARGIN, width: windowWidth } as const;
 
-export const zIndex = { loader: 1000, sheet: 2, backdrop: 1 } as const;
+// Above the booking forms' place lists (100 and 101), which lie over the fields below them.
+export const zIndex = { loader: 1000, sheet: 201, backdrop: 200 } as const;

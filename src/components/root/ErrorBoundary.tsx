@@ -10,7 +10,13 @@ interface ErrorBoundaryState {
 }
 
 /** Stands around the whole app and uses none of its contexts. */
-export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoundaryState> {
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** Runs when "Try Again" is pressed, before the children are drawn again. */
+  onReset?: () => void;
+}
+
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { hasError: false, error: null };
 
   static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
@@ -26,6 +32,7 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
   }
 
   handleReset = (): void => {
+    this.props.onReset?.();
     this.setState({ hasError: false, error: null });
   };
 

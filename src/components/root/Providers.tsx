@@ -7,6 +7,7 @@ import { BookingProvider } from '@/contexts/booking';
 import { NavigationConfigProvider } from '@/contexts/navigation';
 import { NotificationProvider } from '@/contexts/notification';
 import { PropertyProvider } from '@/contexts/property';
+import { SignOutReset } from '@/contexts/session/SignOutReset';
 import { GraphQLClientProvider } from '@/graphql/GraphQLClientProvider';
 import { persistor, store } from '@/store';
 
@@ -21,7 +22,10 @@ export function Providers({ children }: { children: ReactNode }) {
             <GraphQLClientProvider>
               <NotificationProvider>
                 <PropertyProvider>
-                  <BookingProvider>{children}</BookingProvider>
+                  <BookingProvider>
+                    <SignOutReset />
+                    {children}
+                  </BookingProvider>
                 </PropertyProvider>
               </NotificationProvider>
             </GraphQLClientProvider>

@@ -1,14 +1,6 @@
 import { NamedScreen } from '@/components/placeholder/NamedScreen';
 
 // The tab's own screens replace these.
-export function BookingsPlaceholder() {
-  return <NamedScreen title="Bookings" />;
-}
-
 export function ExplorePlaceholder() {
   return <NamedScreen title="Explore" />;
-}
-
-export function ProfilePlaceholder() {
-  return <NamedScreen title="Profile" />;
 }

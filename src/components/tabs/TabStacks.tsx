@@ -1,16 +1,11 @@
-import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 
 import { EPages, useNavigationConfig } from '@/contexts/navigation';
 import { useResetOnFocus } from '@/hooks/useResetOnFocus';
 
-function useTabReset(currentPage: EPages): void {
+/** Pops the tab's stack to its root whenever the tab gains focus while asked to restart. */
+export function useTabReset(currentPage: EPages): void {
   const { restartPage, setRestartPage } = useNavigationConfig();
   const onReset = useCallback(() => setRestartPage(null), [setRestartPage]);
   useResetOnFocus({ currentPage, targetPage: restartPage, onReset });
-}
-
-export function ProfileStackLayout() {
-  useTabReset(EPages.PROFILE);
-  return <Stack screenOptions={{ headerShown: false }} />;
 }

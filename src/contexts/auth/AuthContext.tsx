@@ -14,8 +14,8 @@ import { useWindowDimensions } from 'react-native';
 import { useAppFonts } from '@/hooks/useAppFonts';
 import { endChatSession } from '@/services/chatSession';
 import type { UserData } from '@/types/user';
-import { removeItem, StorageKeys } from '@/utils/storage';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
+import { removeItem, setItem, StorageKeys } from '@/utils/storage';
 
 import { checkAndInitializeSession, restoreStoredDevice } from './sessionCheck';
 
@@ -50,6 +50,12 @@ export interface AuthContextValue {
   setEmail: (value: string) => void;
   setFirstName: (value: string) => void;
   setLastName: (value: string) => void;
+  /**
+   * Applies a change to the latest record (also one set a moment ago and not yet rendered),
+   * sets the result in the session and stores it under "userData"; null while nobody is
+   * signed in, when nothing changes.
+   */
+  updateUserData: (change: Partial<UserData>) => Promise<UserData | null>;
   clearAllData: () => Promise<void>;
   /** Holds the stored token, city and device identifier again (a new one when none is stored). */
   reloadStoredSession: () => Promise<void>;
@@ -86,6 +92,7 @@ const defaultValue: AuthContextValue = {
   setEmail: noop,
   setFirstName: noop,
   setLastName: noop,
+  updateUserData: async () => null,
   clearAllData: async () => undefined,
   reloadStoredSession: async () => undefined,
 };
@@ -97,7 +104,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [userId, setUserId] = useState('');
   const [deviceId, setDeviceId] = useState('');
   const [cityId, setCityId] = useState<number | null>(null);
-  const [userData, setUserData] = useState<UserData | null>(null);
+  const [userData, setUserDataState] = useState<UserData | null>(null);
+  // Changes build on this, so two answers arriving together do not undo each other.
+  const latestUserData = useRef<UserData | null>(null);
+  const setUserData = useCallback((value: UserData | null) => {
+    latestUserData.current = value;
+    setUserDataState(value);
+  }, []);
+  const updateUserData = useCallback(
+    async (change: Partial<UserData>) => {
+      const current = latestUserData.current;
+      if (!current) return null;
+      const next = { ...current, ...change };
+      setUserData(next);
+      await setItem(StorageKeys.userData, JSON.stringify(next));
+      return next;
+    },
+    [setUserData],
+  );
   const [isGuest, setIsGuest] = useState(false);
   const [continueAsGuest, setContinueAsGuest] = useState(false);
   const [isLogin, setIsLogin] = useState(false);
@@ -172,7 +196,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setFirstName('');
     setMobileNumber('');
     setIsLogin(false);
-  }, []);
+  }, [setUserData]);
 
   const reloadStoredSession = useCallback(async () => {
     try {
@@ -212,6 +236,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setEmail,
       setFirstName,
       setLastName,
+      updateUserData,
       clearAllData,
       reloadStoredSession,
     }),
@@ -231,6 +256,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       email,
       firstName,
       lastName,
+      setUserData,
+      updateUserData,
       clearAllData,
       reloadStoredSession,
     ],

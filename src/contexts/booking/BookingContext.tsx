@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useAuth } from '@/contexts/auth';
+
 import { withBookingElement, withoutBooking } from './bookingMap';
 import type { BookingElement, BookingMap, CancelingBooking } from './types';
 
@@ -11,6 +13,8 @@ export interface BookingContextValue {
   getBooking: (propertyId: number | string) => BookingElement[];
   updateBooking: (propertyId: number | string, element: BookingElement) => void;
   clearBooking: (propertyId: number | string) => void;
+  /** Drops every booking in progress, the customer's licence and a pending cancellation. */
+  resetBookingState: () => void;
 }
 
 const noop = () => undefined;
@@ -23,6 +27,7 @@ const defaultValue: BookingContextValue = {
   getBooking: () => [],
   updateBooking: noop,
   clearBooking: noop,
+  resetBookingState: noop,
 };
 
 const BookingContext = createContext<BookingContextValue>(defaultValue);
@@ -33,6 +38,14 @@ export function BookingProvider({ children }: { children: ReactNode }) {
   const [bookings, setBookings] = useState<BookingMap>(EMPTY);
   const [customerDrivingLicense, setCustomerDrivingLicense] = useState('');
   const [cancelingBooking, setCancelingBooking] = useState<CancelingBooking | null>(null);
+  const { userId } = useAuth();
+
+  // A customer's licence uploaded by an agent never outlives that agent's session.
+  const [licenseSession, setLicenseSession] = useState(userId);
+  if (licenseSession !== userId) {
+    setLicenseSession(userId);
+    setCustomerDrivingLicense('');
+  }
 
   // Each write applies to the latest state, so several writes in one turn all land.
   const updateBooking = useCallback((propertyId: number | string, element: BookingElement) => {
@@ -40,6 +53,12 @@ export function BookingProvider({ children }: { children: ReactNode }) {
   }, []);
   const clearBooking = useCallback((propertyId: number | string) => {
     setBookings((map) => withoutBooking(map, propertyId));
+  }, []);
+
+  const resetBookingState = useCallback(() => {
+    setBookings(EMPTY);
+    setCustomerDrivingLicense('');
+    setCancelingBooking(null);
   }, []);
 
   const value = useMemo<BookingContextValue>(
@@ -51,8 +70,16 @@ export function BookingProvider({ children }: { children: ReactNode }) {
       getBooking: (propertyId) => [...(bookings[propertyId] ?? [])],
       updateBooking,
       clearBooking,
+      resetBookingState,
     }),
-    [bookings, customerDrivingLicense, cancelingBooking, updateBooking, clearBooking],
+    [
+      bookings,
+      customerDrivingLicense,
+      cancelingBooking,
+      updateBooking,
+      clearBooking,
+      resetBookingState,
+    ],
   );
 
   return <BookingContext.Provider value={value}>{children}</BookingContext.Provider>;

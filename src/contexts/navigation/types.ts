@@ -20,12 +20,7 @@ export enum EPages {
   PROFILE = 4,
 }
 
-/** Status tabs of the bookings tab. */
-export enum CustomTab {
-  Confirmed = 0,
-  Pending = 1,
-  Completed = 2,
-}
+export { CustomTab } from '@/types/booking';
 
 export const backButtonRedirectConfig: Record<EBackButtonRedirect, string> = {
   [EBackButtonRedirect.EXPLORE]: EXPLORE_ROUTE,

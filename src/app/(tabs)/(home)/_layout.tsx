@@ -1,1 +1,1 @@
-export { HomeTabLayout as default } from '@/components/home/HomeTabLayout';
+export { HomeTabLayout as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { External as default } from '@/components/home/External';
+export { External as default } from '@/components/signedIn';

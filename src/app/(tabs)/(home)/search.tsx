@@ -1,1 +1,1 @@
-export { Search as default } from '@/components/search';
+export { Search as default } from '@/components/signedIn';

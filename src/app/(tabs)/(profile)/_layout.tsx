@@ -1,1 +1,1 @@
-export { ProfileStackLayout as default } from '@/components/tabs/TabStacks';
+export { ProfileLayout as default } from '@/components/signedIn';

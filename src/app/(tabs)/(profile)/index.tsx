@@ -1,1 +1,1 @@
-export { ProfilePlaceholder as default } from '@/components/tabs/TabPlaceholders';
+export { Profile as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { SupportLayout as default } from '@/components/chat/layouts';
+export { SupportLayout as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { ChatHomePageScreen as default } from '@/components/chat/ChatHomePageScreen';
+export { ChatHomePageScreen as default } from '@/components/signedIn';

@@ -14,6 +14,12 @@ function lastReport(onInputMobile: jest.Mock) {
   return onInputMobile.mock.calls.at(-1)?.[0];
 }
 
+// The country sheet loads on first use. Loading it once here keeps the tests' waits about the
+// field, not about compiling the country list on a busy machine.
+beforeAll(async () => {
+  await import('../CountrySheet');
+});
+
 beforeEach(() => {
   locate.mockReset();
   locate.mockResolvedValue(null);

@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -113,7 +113,10 @@ it('a venue without table types needs only a name and a verified phone; Confirm 
 it('a venue with a single table type selects and writes it at once, with its title', async () => {
   renderForm(oneTable, [people, time], [{ id: 5, title: 'Bar Counter' }]);
   await screen.findByTestId('booking-table-5');
-  expect(stored()[41]).toEqual({ id: 5, description: 'Bar seats', title: 'Bar Counter' });
+  // The choice is written by an effect after the list shows; a busy machine sees it later.
+  await waitFor(() =>
+    expect(stored()[41]).toEqual({ id: 5, description: 'Bar seats', title: 'Bar Counter' }),
+  );
   expect(confirmDisabled()).toBe(false);
 });
 

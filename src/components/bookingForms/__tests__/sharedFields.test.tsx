@@ -110,7 +110,7 @@ describe('BookingDateTimePicker', () => {
     expect(screen.getByText('19:45')).toBeTruthy();
   });
 
-  it('a date-only field shows no time box', () => {
+  it('a date-only field shows no time box and stores the Dubai day it shows', () => {
     render(
       <BookingDateTimePicker
         title="Departure date"
@@ -123,6 +123,7 @@ describe('BookingDateTimePicker', () => {
       { wrapper },
     );
     expect(screen.queryByText('19:45')).toBeNull();
-    expect(stored()[0].value).toBe('2031-05-04T15:45:00.000Z');
+    // 19:45 on 4 May in Dubai: the day, at midnight UTC, so it reads back as that day anywhere.
+    expect(stored()[0].value).toBe('2031-05-04T00:00:00.000Z');
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '@/components/datePicker';
 import { useBooking } from '@/contexts/booking';
 import {
+  dubaiDayAsStoredDate,
   formatDateToReadable,
   formatTimeToReadable,
   getDubaiNowAsLocalDate,
@@ -62,8 +63,10 @@ export const BookingDateTimePicker = memo(function BookingDateTimePicker({
     if (!hasPicked && !firstWriteDue.current) return;
     firstWriteDue.current = false;
     if (!isValidDate(held)) return;
-    updateBooking(propertyId, { formElementId, value: held.toISOString(), valueJson: null });
-  }, [held, hasPicked, updateBooking, propertyId, formElementId]);
+    // A date-only field stores the chosen Dubai day, whatever the time of the held moment.
+    const value = onlyDate ? dubaiDayAsStoredDate(held) : held.toISOString();
+    updateBooking(propertyId, { formElementId, value, valueJson: null });
+  }, [held, hasPicked, updateBooking, propertyId, formElementId, onlyDate]);
 
   const setDateTimeHandler = useCallback((picked: Date) => {
     setHasPicked(true);
@@ -82,7 +85,7 @@ export const BookingDateTimePicker = memo(function BookingDateTimePicker({
         onPress={open}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={pickerTitle}
+        // Named by the date and time it shows; the label above says what they are.
         testID={testID}
       >
         <View style={[fieldStyles.box, styles.grow]}>

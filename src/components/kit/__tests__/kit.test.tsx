@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button, CustomBottomSheet, EBackgroundType, TabButtons, ViewArea } from '@/components/kit';
+import { Button, EBackgroundType, ViewArea } from '@/components/kit';
+import { CustomBottomSheet } from '@/components/kit/CustomBottomSheet';
+import { TabButtons } from '@/components/kit/TabButtons';
 import { NavigationConfigProvider, useNavigationConfig } from '@/contexts/navigation';
 
 jest.mock('expo-router', () => ({

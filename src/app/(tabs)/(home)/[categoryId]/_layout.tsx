@@ -1,1 +1,1 @@
-export { CategoryLayout as default } from '@/components/category/layouts';
+export { CategoryLayout as default } from '@/components/signedIn';

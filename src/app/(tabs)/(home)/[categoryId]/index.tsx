@@ -1,1 +1,1 @@
-export { Category as default } from '@/components/category/Category';
+export { Category as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { ChatRoomScreen as default } from '@/components/chat/ChatRoomScreen';
+export { ChatRoomScreen as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { ChatsLayout as default } from '@/components/chat/layouts';
+export { ChatsLayout as default } from '@/components/signedIn';

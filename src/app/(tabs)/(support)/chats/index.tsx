@@ -1,1 +1,1 @@
-export { ChatMessagesScreen as default } from '@/components/chat/ChatMessagesScreen';
+export { ChatMessagesScreen as default } from '@/components/signedIn';

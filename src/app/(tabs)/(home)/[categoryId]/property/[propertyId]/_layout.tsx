@@ -1,1 +1,1 @@
-export { CategoryPropertyLayout as default } from '@/components/propertyPage/PropertyLayout';
+export { CategoryPropertyLayout as default } from '@/components/signedIn';

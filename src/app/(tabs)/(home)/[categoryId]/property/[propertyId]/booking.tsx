@@ -1,1 +1,1 @@
-export { CategoryPropertyBooking as default } from '@/components/bookingForms/BookingScreens';
+export { CategoryPropertyBooking as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { CategoryProperty as default } from '@/components/propertyPage/PropertyScreens';
+export { CategoryProperty as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { SubcategoryLayout as default } from '@/components/category/layouts';
+export { SubcategoryLayout as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { Subcategory as default } from '@/components/category/Subcategory';
+export { Subcategory as default } from '@/components/signedIn';

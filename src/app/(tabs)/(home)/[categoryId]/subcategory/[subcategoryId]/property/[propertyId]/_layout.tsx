@@ -1,1 +1,1 @@
-export { SubcategoryPropertyLayout as default } from '@/components/propertyPage/PropertyLayout';
+export { SubcategoryPropertyLayout as default } from '@/components/signedIn';

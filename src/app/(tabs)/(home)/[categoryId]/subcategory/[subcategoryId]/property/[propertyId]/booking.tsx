@@ -1,1 +1,1 @@
-export { SubcategoryPropertyBooking as default } from '@/components/bookingForms/BookingScreens';
+export { SubcategoryPropertyBooking as default } from '@/components/signedIn';

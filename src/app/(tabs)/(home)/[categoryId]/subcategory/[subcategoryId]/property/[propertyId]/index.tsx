@@ -1,1 +1,1 @@
-export { SubcategoryProperty as default } from '@/components/propertyPage/PropertyScreens';
+export { SubcategoryProperty as default } from '@/components/signedIn';

@@ -1,1 +1,1 @@
-export { Menu as default } from '@/components/propertyPage/Menu';
+export { Menu as default } from '@/components/signedIn';

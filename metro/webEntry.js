@@ -1,0 +1,12 @@
+// The browser build's entry. The route files of the signed-out first screen are imported
+// here, before the router starts, so that they are part of the entry bundle: a route whose
+// chunk is still loading shows its fallback, and React then holds the screen back for a
+// while to avoid a flash. Everything else stays in chunks loaded on demand.
+import '@expo/metro-runtime';
+
+import '../src/app/_layout';
+import '../src/app/(a)/index';
+import '../src/app/(auth)/_layout';
+import '../src/app/(auth)/index';
+
+import 'expo-router/entry-classic';

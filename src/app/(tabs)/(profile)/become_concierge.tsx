@@ -1,0 +1,1 @@
+export { BecomeConcierge as default } from '@/components/signedIn';

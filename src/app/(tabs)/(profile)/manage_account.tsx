@@ -1,0 +1,1 @@
+export { ManageAccount as default } from '@/components/signedIn';

@@ -1,0 +1,1 @@
+export { RewardsBalance as default } from '@/components/signedIn';

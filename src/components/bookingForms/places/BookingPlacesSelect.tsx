@@ -1,0 +1,203 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBooking } from '@/contexts/booking';
+import { useDebouncedValue } from '@/hooks/useDebouncedValue';
+import {
+  EPlacesType,
+  MAPS_CONFIG,
+  placesService,
+  toBookingLocation,
+  type PlaceSuggestion,
+} from '@/services/places';
+
+import { fieldStyles } from '../shared/fieldStyles';
+import { SURFACE, PLACEHOLDER, REGULAR_FONT, WHITE } from '@/theme';
+
+export { EPlacesType };
+
+export const SEARCH_FAILED_TEXT = 'Failed to search places. Please try again.';
+export const SELECT_FAILED_TEXT = 'Failed to select place. Please try again.';
+
+/** What the field searches with; the app's one service unless a test gives its own. */
+export interface PlacesSearch {
+  searchHerePlaces: (query: string, type: EPlacesType) => Promise<PlaceSuggestion[]>;
+}
+
+export interface BookingPlacesSelectProps {
+  title: string;
+  /** Stacking order of the field and its list: the upper of two fields gets the higher one. */
+  zIndex?: number;
+  formElementId: number;
+  propertyId: number;
+  type: EPlacesType;
+  testID?: string;
+  search?: PlacesSearch;
+}
+
+/** A place picked from the search's suggestions, written into the booking as a BookingLocation. */
+export const BookingPlacesSelect = memo(function BookingPlacesSelect({
+  title,
+  zIndex = 0,
+  formElementId,
+  propertyId,
+  type,
+  testID = 'booking-places',
+  search = placesService,
+}: BookingPlacesSelectProps) {
+  const { updateBooking } = useBooking();
+  const [text, setText] = useState('');
+  const settled = useDebouncedValue(text, MAPS_CONFIG.searchDebounceTime);
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [isOpen, setIsOpen] = useState(false);
+  const [isSearching, setIsSearching] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // The description of the place this field wrote, while its text still shows it.
+  const chosen = useRef<string | null>(null);
+  // Only the answer to the latest search is shown.
+  const latestSearch = useRef(0);
+
+  useEffect(() => {
+    const searchId = ++latestSearch.current;
+    if (settled.length < MAPS_CONFIG.minSearchLength) {
+      setSuggestions([]);
+      setIsOpen(false);
+      setIsSearching(false);
+      setError(null);
+      return;
+    }
+    if (chosen.current !== null && settled === chosen.current) {
+      // The text of a choice: nothing to look up.
+      setIsOpen(false);
+      setIsSearching(false);
+      setError(null);
+      return;
+    }
+    if (
+      suggestions.length > 0 &&
+      suggestions[0]!.description.toLowerCase() === settled.toLowerCase()
+    ) {
+      return;
+    }
+    setIsOpen(true);
+    setIsSearching(true);
+    setError(null);
+    search.searchHerePlaces(settled, type).then(
+      (found) => {
+        if (searchId !== latestSearch.current) return;
+        setSuggestions(found);
+        setIsSearching(false);
+      },
+      (failure: unknown) => {
+        if (searchId !== latestSearch.current) return;
+        console.error('HERE Maps search error:', (failure as Error)?.message ?? failure);
+        setError(SEARCH_FAILED_TEXT);
+        setSuggestions([]);
+        setIsSearching(false);
+      },
+    );
+    // Runs for a new settled text or scope, not for the suggestions it brings.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settled, type, search]);
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      // An edited text no longer names the chosen place: the booking loses it.
+      if (chosen.current !== null && next !== chosen.current) {
+        chosen.current = null;
+        updateBooking(propertyId, { formElementId, value: '', valueJson: '' });
+      }
+    },
+    [updateBooking, propertyId, formElementId],
+  );
+
+  const choose = useCallback(
+    (suggestion: PlaceSuggestion) => {
+      try {
+        const location = toBookingLocation(suggestion);
+        updateBooking(propertyId, {
+          formElementId,
+          value: '',
+          valueJson: JSON.stringify(location),
+        });
+        chosen.current = suggestion.description;
+        latestSearch.current += 1;
+        setText(suggestion.description);
+        setSuggestions([]);
+        setIsOpen(false);
+        setIsSearching(false);
+        setError(null);
+      } catch (failure) {
+        console.error('Error selecting HERE place:', (failure as Error)?.message ?? failure);
+        setError(SELECT_FAILED_TEXT);
+      }
+    },
+    [updateBooking, propertyId, formElementId],
+  );
+
+  const showList = isOpen && suggestions.length > 0;
+  return (
+    <View style={[fieldStyles.field, styles.field, { zIndex }]} testID={testID}>
+      <Text style={fieldStyles.label}>{title}</Text>
+      <View style={fieldStyles.box}>
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Search"
+          placeholderTextColor={PLACEHOLDER}
+          style={fieldStyles.input}
+          accessibilityLabel={title}
+          autoCorrect={false}
+          testID={`${testID}-input`}
+        />
+        {isSearching ? (
+          <ActivityIndicator size="small" color={WHITE} testID={`${testID}-spinner`} />
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+      {showList ? (
+        <View style={styles.list} testID={`${testID}-list`}>
+          {suggestions.map((suggestion, index) => (
+            <Pressable
+              key={`${suggestion.place_id}-${index}`}
+              onPress={() => choose(suggestion)}
+              accessibilityRole="button"
+              accessibilityLabel={suggestion.description}
+              style={styles.row}
+              testID={`${testID}-suggestion-${index}`}
+            >
+              <Text style={styles.rowText} numberOfLines={1}>
+                {suggestion.description}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { position: 'relative' },
+  error: { color: '#ff4444', fontFamily: REGULAR_FONT, fontSize: 12, marginTop: 4 },
+  list: {
+    position: 'absolute',
+    top: 35 + 21,
+    left: 0,
+    right: 0,
+    maxHeight: 200,
+    overflow: 'hidden',
+    backgroundColor: SURFACE,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: '#3A3D4D',
+    elevation: 6,
+  },
+  row: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  rowText: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14 },
+});

@@ -1,0 +1,29 @@
+import { dubaiDayAsStoredDate, dubaiDayKey } from '@/utils/dubaiTime';
+
+/** Rentals and requests end at least this long after they start. */
+export const END_AFTER_START_MS = 60 * 60 * 1000;
+
+function instant(text: string): number {
+  return text === '' ? NaN : Date.parse(text);
+}
+
+/**
+ * The end to store when it lies less than `gapMs` after the start (an end before the start
+ * included); null when both are not stored or the end is far enough.
+ */
+export function correctedEnd(startText: string, endText: string, gapMs: number): string | null {
+  const start = instant(startText);
+  const end = instant(endText);
+  if (Number.isNaN(start) || Number.isNaN(end) || end - start >= gapMs) return null;
+  return new Date(start + gapMs).toISOString();
+}
+
+/** A start in the past moved to now; null when the start is not before now (or not stored). */
+export function raisedStart(startText: string, now: number, onlyDate = false): string | null {
+  const start = instant(startText);
+  if (Number.isNaN(start)) return null;
+  if (onlyDate) {
+    return dubaiDayKey(start) < dubaiDayKey(now) ? dubaiDayAsStoredDate(now) : null;
+  }
+  return start < now ? new Date(now).toISOString() : null;
+}

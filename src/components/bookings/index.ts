@@ -1,0 +1,3 @@
+export { Bookings } from './Bookings';
+export { BookingsList } from './BookingsList';
+export { CancelBookingOverlay } from './CancelBookingOverlay';

@@ -1,0 +1,69 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CONCIERGE_APPLICATION } from '@/graphql/accountChanges';
+
+import { applicationReadiness } from '../BecomeConcierge';
+import { renderProfile, SESSION, USER } from '@test/helpers/renderProfile';
+
+jest.mock('@/contexts/auth', () => require('@test/helpers/testAuth').testAuthModule);
+
+const complete = { ...USER, profileImage: 'https://x/me.jpg', phoneVerified: false };
+
+describe('what an application needs', () => {
+  it.each([
+    [complete, true, 'lastName'],
+    [{ ...complete, firstName: '' }, false, 'firstName'],
+    [{ ...complete, lastName: '' }, false, 'lastName'],
+    [{ ...complete, phone: 'none-1' }, false, 'lastName'],
+    [{ ...complete, profileImage: '' }, false, 'lastName'],
+  ])('%j can apply: %s', (record, canApply, nameField) => {
+    expect(applicationReadiness(record)).toMatchObject({ canApply, nameField });
+  });
+});
+
+it('sends the application once, with the fields as typed, and shows the result', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const answer = jest.fn(() => ({ data: { conciergeApplication: true } }));
+  renderProfile({
+    initialUrl: '/(tabs)/(profile)/become_concierge',
+    session: { ...SESSION, userData: complete },
+    mocks: [
+      {
+        request: {
+          query: CONCIERGE_APPLICATION,
+          variables: {
+            data: { cityId: 1, userId: 'user-1', companyName: '', linkedinProfile: 'not a url' },
+          },
+        },
+        result: answer,
+        delay: 20,
+      },
+    ],
+  });
+  const linkedin = await screen.findByTestId('linkedin-input');
+  fireEvent.changeText(linkedin, 'not a url');
+  fireEvent(linkedin, 'blur');
+  expect(JSON.stringify(screen.getByTestId('linkedin-input').props.style)).toContain(
+    'rgb(255,15,15)',
+  );
+  fireEvent.press(screen.getByTestId('apply-confirm'));
+  fireEvent.press(screen.getByTestId('apply-confirm'));
+  expect(await screen.findByText(/Thank you for your application/)).toBeTruthy();
+  expect(answer).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
+});
+
+it('without a picture Confirm sends nothing and the upload row shows', async () => {
+  const answer = jest.fn();
+  renderProfile({
+    initialUrl: '/(tabs)/(profile)/become_concierge',
+    session: { ...SESSION, userData: { ...complete, profileImage: '' } },
+    mocks: [{ request: { query: CONCIERGE_APPLICATION, variables: () => true }, result: answer }],
+  });
+  fireEvent.press(await screen.findByTestId('apply-confirm'));
+  await act(async () => undefined);
+  expect(answer).not.toHaveBeenCalled();
+  expect(screen.getByText('Please upload your profile picture')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('Verify')).toBeTruthy());
+});

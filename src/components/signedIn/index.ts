@@ -1,0 +1,2 @@
+// Phones load one bundle: the screens are imported as they are.
+export * from './screens';
