@@ -24,7 +24,7 @@ import { GooglAuthButton } from './GooglAuthButton';
 import { InputMobile } from './InputMobile';
 import { HOME_ROUTE, INPUT_EMAIL_ROUTE, loginRoute, registrationRoute } from '@/utils/routes';
 import { FailureText } from './EmailInput';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { MUTED_TEXT, REGULAR_FONT, WHITE } from '@/theme';
 import { authStyles } from './authStyles';
 import { errorAsJson } from './errorAsJson';

@@ -15,7 +15,7 @@ import { classifyFailure, SOMETHING_WENT_WRONG } from './callFailure';
 import { Condition } from './Condition';
 import { loginRoute, registrationRoute } from '@/utils/routes';
 import { EmailInput, FailureText } from './EmailInput';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { authStyles } from './authStyles';
 
 interface CheckEmailResult {

@@ -17,7 +17,7 @@ import { Condition } from './Condition';
 import { InputMobile } from './InputMobile';
 import { loginRoute } from '@/utils/routes';
 import { EmailInput, FailureText } from './EmailInput';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { MUTED_TEXT } from '@/theme';
 import { authStyles } from './authStyles';
 

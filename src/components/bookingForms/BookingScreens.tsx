@@ -1,39 +1,27 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { EBackgroundType, ViewArea } from '@/components/kit';
-import { routeNumber } from '@/utils/routes';
+import { usePropertyRoute } from '@/hooks/usePropertyRoute';
 
 import { PropertiesBookingView } from './PropertiesBookingView';
 
 export function CategoryPropertyBooking() {
-  const { categoryId, propertyId } = useLocalSearchParams<{
-    categoryId: string;
-    propertyId: string;
-  }>();
+  const { raw, ...route } = usePropertyRoute(false);
   return (
     <ViewArea backgroundType={EBackgroundType.GRADIENT}>
       <PropertiesBookingView
-        key={`${String(categoryId)}-${String(propertyId)}`}
-        categoryId={routeNumber(categoryId)}
-        propertyId={routeNumber(propertyId)}
+        key={`${String(raw.categoryId)}-${String(raw.propertyId)}`}
+        {...route}
       />
     </ViewArea>
   );
 }
 
 export function SubcategoryPropertyBooking() {
-  const { categoryId, subcategoryId, propertyId } = useLocalSearchParams<{
-    categoryId: string;
-    subcategoryId: string;
-    propertyId: string;
-  }>();
+  const { raw, ...route } = usePropertyRoute(true);
   return (
     <ViewArea backgroundType={EBackgroundType.GRADIENT}>
       <PropertiesBookingView
-        key={`${String(subcategoryId)}-${String(propertyId)}`}
-        categoryId={routeNumber(subcategoryId)}
-        propertyId={routeNumber(propertyId)}
-        parentCategoryId={routeNumber(categoryId)}
+        key={`${String(raw.subcategoryId)}-${String(raw.propertyId)}`}
+        {...route}
       />
     </ViewArea>
   );

@@ -11,9 +11,11 @@ import { useBooking } from '@/contexts/booking';
 import { CustomTab, EPages, useNavigationConfig } from '@/contexts/navigation';
 import { CREATE_BOOKING } from '@/graphql/booking';
 import { GET_PROPERTIES, getPropertiesVariables } from '@/graphql/properties';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { segmentClient, track } from '@/utils/analytics';
 import { DEFAULT_CITY_ID } from '@/utils/config';
 import { getComponentOrNull } from '@/utils/property/getComponentOrNull';
+import { WHITE } from '@/theme';
 import { BOOKINGS_ROUTE, bookingPath, SIGN_IN_ROUTE } from '@/utils/routes';
 
 import {
@@ -26,7 +28,6 @@ import {
   type BookingResult,
 } from './bookingScreenRules';
 import { propertyBookingViewMap } from './propertyBookingViewMap';
-import { SingleFlight } from './singleFlight';
 import { BookingSubmissionContext } from './shared/BookingSubmission';
 import { InfoDropBox } from './shared/InfoDropBox';
 
@@ -75,15 +76,14 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
 
   const [result, setResult] = useState<BookingResult | null>(null);
   const [isSending, setIsSending] = useState(false);
-  // Synchronous, so that a second press in the same turn finds the request already going.
-  const [flight] = useState(() => new SingleFlight());
   const [createBooking] = useMutation(CREATE_BOOKING);
   const bookingData = getBooking(propertyId);
 
-  const onBookingHandler = useCallback(
-    async (completeTime: string) => {
-      if (!property) return;
-      await flight.run(async () => {
+  // A second press in the same turn finds the request already going.
+  const onBookingHandler = useOneAtATime(
+    useCallback(
+      async (completeTime: string) => {
+        if (!property) return;
         setIsSending(true);
         try {
           const answer = await createBooking({
@@ -110,9 +110,9 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
         } finally {
           setIsSending(false);
         }
-      });
-    },
-    [property, flight, createBooking, bookingData, cityId, userId, clearBooking, propertyId],
+      },
+      [property, createBooking, bookingData, cityId, userId, clearBooking, propertyId],
+    ),
   );
 
   const onBooking = useCallback(
@@ -169,5 +169,5 @@ function Message({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: WHITE, fontSize: 16, textAlign: 'center' },
 });

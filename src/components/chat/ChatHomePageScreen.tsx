@@ -6,7 +6,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { EBackgroundType, Spacer, ViewArea } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
-import { useChatList } from '@/hooks/useChatList';
+import { useChatList } from './useChatList';
 import { supportChatId } from '@/store';
 import { CHATS_ROUTE, chatRoomRoute } from '@/utils/routes';
 

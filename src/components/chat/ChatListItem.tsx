@@ -4,12 +4,14 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAuth } from '@/contexts/auth';
-import { useChat } from '@/hooks/useChat';
+import { useChat } from './useChat';
+import { BLACK } from '@/theme';
 import { UNKNOWN_USER, selectIsAdminChat, selectLastMessage, useAppSelector } from '@/store';
 import { chatRoomRoute } from '@/utils/routes';
 
 import { JUST_NOW, formatMessageTime } from './formatMessageTime';
-import { BOLD_FONT, chatColors, defaultProfilePhoto, REGULAR_FONT, supportPhoto } from './theme';
+import { defaultProfilePhoto, supportPhoto } from './pictures';
+import { BOLD_FONT, chatColors, REGULAR_FONT } from './theme';
 
 export interface ChatListItemProps {
   chatId: string;
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
     padding: 10,
     minHeight: 93,
   },
-  title: { fontSize: 12, fontFamily: BOLD_FONT, fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 12, fontFamily: BOLD_FONT, fontWeight: 'bold', color: BLACK },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 7 },
   avatarRing: {
     width: 38,
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatar: { width: 33, height: 33, borderRadius: 16.5 },
-  message: { fontSize: 12, color: '#000000', fontFamily: REGULAR_FONT },
+  message: { fontSize: 12, color: BLACK, fontFamily: REGULAR_FONT },
   meta: { fontSize: 12, color: '#8A6D2F', fontFamily: REGULAR_FONT, marginTop: 4 },
   dot: {
     position: 'absolute',

@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAuth } from '@/contexts/auth';
-import { useChat } from '@/hooks/useChat';
+import { useChat } from './useChat';
 import type { ChatMessage, OutgoingMessage } from '@/store';
 
 import { formatMessageTime } from './formatMessageTime';
 import { renderMessageWithLinks } from './messageLinks';
-import { BOLD_FONT, chatColors, REGULAR_FONT, supportPhoto } from './theme';
+import { supportPhoto } from './pictures';
+import { BOLD_FONT, chatColors, REGULAR_FONT } from './theme';
 
 function useAppear() {
   const progress = useSharedValue(0);

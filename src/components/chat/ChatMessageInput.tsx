@@ -2,9 +2,11 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useChat } from '@/hooks/useChat';
+import { useChat } from './useChat';
+import { SURFACE } from '@/theme';
 
-import { chatColors, REGULAR_FONT, sendPicture } from './theme';
+import { sendPicture } from './pictures';
+import { chatColors, REGULAR_FONT } from './theme';
 
 export interface ChatMessageInputProps {
   chatId: string;
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#2B2D39',
+    backgroundColor: SURFACE,
     color: chatColors.white,
     fontFamily: REGULAR_FONT,
     fontSize: 14,

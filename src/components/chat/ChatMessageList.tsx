@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useChat } from '@/hooks/useChat';
+import { useChat } from './useChat';
 import { useKeyboard } from '@/hooks/useKeyboard';
 import {
   selectChatById,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '@/components/header';
 import { EBackgroundType, ViewArea } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
-import { useChatList } from '@/hooks/useChatList';
+import { useChatList } from './useChatList';
 
 import { ChatListItem } from './ChatListItem';
 import { BOLD_FONT, chatColors } from './theme';

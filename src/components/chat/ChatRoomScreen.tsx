@@ -5,12 +5,13 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 
 import { BackButton } from '@/components/header';
 import { EBackgroundType, Spacer, ViewArea } from '@/components/kit';
-import { useChat } from '@/hooks/useChat';
+import { useChat } from './useChat';
 import { ADMIN_TITLE } from '@/store';
 
 import { ChatMessageInput } from './ChatMessageInput';
 import { ChatMessageList } from './ChatMessageList';
-import { BOLD_FONT, chatColors, REGULAR_FONT, supportPhoto } from './theme';
+import { supportPhoto } from './pictures';
+import { BOLD_FONT, chatColors, REGULAR_FONT } from './theme';
 
 export const READ_MARK_DELAY_MS = 500;
 

@@ -1,11 +1,11 @@
-import { PRICE_GOLD, WHITE } from '@/theme';
+import { ACCENT_GOLD, PRICE_GOLD, WHITE } from '@/theme';
 
 export { BOLD_FONT, REGULAR_FONT } from '@/theme';
 
 export const chatColors = {
   gold: PRICE_GOLD,
   goldSoft: 'rgba(233, 180, 95, 0.25)',
-  cardGold: 'rgba(208, 169, 93, 1)',
+  cardGold: ACCENT_GOLD,
   dark: 'rgba(17, 17, 27, 1)',
   red: 'rgba(255, 0, 0, 1)',
   // White figures need a deeper red to stay readable.
@@ -16,7 +16,3 @@ export const chatColors = {
   tickUnread: '#DDC092',
   white: WHITE,
 };
-
-export const supportPhoto = require('@/assets/images/oleva-support.jpg');
-export const defaultProfilePhoto = require('@/assets/images/profile/profile-image.png');
-export const sendPicture = require('@/assets/images/send-message.png');

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Media } from '@/components/sliders/Media';
 import { usePagedRotation } from '@/components/sliders/useSlideRotation';
+import { useLayoutWidth } from '@/hooks/useLayoutWidth';
 import type { MediaItem } from '@/types/property';
 import { SURFACE } from '@/theme';
 
@@ -25,14 +26,11 @@ export const PresentationSlider = memo(function PresentationSlider({
   ratio,
   title,
 }: PresentationSliderProps) {
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useLayoutWidth();
   const height = width > 0 ? width / ratio : HEIGHT_BEFORE_LAYOUT;
   // Card slides have no fallback: one without a timeout stays until swiped.
   const { list, onMomentumScrollEnd, getItemLayout } = usePagedRotation(media, 0, width);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-  }, []);
   const renderItem = useCallback(
     ({ item }: { item: MediaItem }) => (
       <View style={{ width, height }}>

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useAuth } from '@/contexts/auth';
 import { getPropertiesInput } from '@/graphql/properties';
-import { usePropertiesWithTTLQuery } from '@/hooks/usePropertiesWithTTLQuery';
+import { usePropertiesWithTTLQuery } from './usePropertiesWithTTLQuery';
 import type { Property } from '@/types/property';
 
 import { NO_PROPERTIES_TEXT } from './contracts';

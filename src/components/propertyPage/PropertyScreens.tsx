@@ -1,39 +1,27 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { EBackgroundType, ViewArea } from '@/components/kit';
-import { routeNumber } from '@/utils/routes';
+import { usePropertyRoute } from '@/hooks/usePropertyRoute';
 
 import { PropertiesDetailsView } from './PropertiesDetailsView';
 
 export function CategoryProperty() {
-  const { categoryId, propertyId } = useLocalSearchParams<{
-    categoryId: string;
-    propertyId: string;
-  }>();
+  const { raw, ...route } = usePropertyRoute(false);
   return (
     <ViewArea backgroundType={EBackgroundType.GRADIENT} scrollView={false} paddingHorizontal={0}>
       <PropertiesDetailsView
-        key={`${String(categoryId)}-${String(propertyId)}`}
-        categoryId={routeNumber(categoryId)}
-        propertyId={routeNumber(propertyId)}
+        key={`${String(raw.categoryId)}-${String(raw.propertyId)}`}
+        {...route}
       />
     </ViewArea>
   );
 }
 
 export function SubcategoryProperty() {
-  const { categoryId, subcategoryId, propertyId } = useLocalSearchParams<{
-    categoryId: string;
-    subcategoryId: string;
-    propertyId: string;
-  }>();
+  const { raw, ...route } = usePropertyRoute(true);
   return (
     <ViewArea backgroundType={EBackgroundType.GRADIENT} scrollView={false} paddingHorizontal={0}>
       <PropertiesDetailsView
-        key={`${String(categoryId)}-${String(propertyId)}`}
-        categoryId={routeNumber(subcategoryId)}
-        propertyId={routeNumber(propertyId)}
-        parentCategoryId={routeNumber(categoryId)}
+        key={`${String(raw.categoryId)}-${String(raw.propertyId)}`}
+        {...route}
       />
     </ViewArea>
   );

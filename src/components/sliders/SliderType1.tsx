@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLayoutWidth } from '@/hooks/useLayoutWidth';
 import type { SliderMedia } from '@/types/property';
 
 import { Media } from './Media';
@@ -14,7 +15,7 @@ const FALLBACK_INTERVAL_MS = 5000;
 /** Full-width slides, one per page, each staying for its own `timeout`. */
 export const SliderType1 = memo(function SliderType1({ sliderData, onMediaPress }: SliderProps) {
   const media = useMemo(() => sliderData.media ?? [], [sliderData.media]);
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useLayoutWidth();
   const height = width / ASPECT;
   const { list, onMomentumScrollEnd, getItemLayout } = usePagedRotation(
     media,
@@ -22,9 +23,6 @@ export const SliderType1 = memo(function SliderType1({ sliderData, onMediaPress 
     width,
   );
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-  }, []);
   const renderItem = useCallback(
     ({ item }: { item: SliderMedia }) => (
       <View style={{ width, height }}>

@@ -2,13 +2,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { useAuth } from '@/contexts/auth';
 
-import {
-  withBookingElement,
-  withoutBooking,
-  type BookingElement,
-  type BookingMap,
-  type CancelingBooking,
-} from './types';
+import { withBookingElement, withoutBooking } from './bookingMap';
+import type { BookingElement, BookingMap, CancelingBooking } from './types';
 
 export interface BookingContextValue {
   customerDrivingLicense: string;

@@ -1,4 +1,4 @@
-import { listChatIds } from '@/hooks/useChatList';
+import { listChatIds } from '../useChatList';
 import type { ChatMessage } from '@/store';
 
 import { JUST_NOW, formatMessageTime } from '../formatMessageTime';

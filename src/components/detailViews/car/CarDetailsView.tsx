@@ -13,7 +13,7 @@ import { getCarDescription } from '@/utils/property/readers';
 import { GOLD, WHITE } from '@/theme';
 
 import { BookNowButton } from '../shared/BookNowButton';
-import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
+import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
 import { detailStyles } from '../shared/styles';
 
 import { carPriceLines, carSpecItems, mileageCharge } from './carRules';
@@ -94,12 +94,7 @@ export const CarDetailsView = memo(function CarDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsWrapper
-      media={propertyData.propertyMedia?.cover}
-      categoryId={propertyData.category?.id}
-      title={propertyData.title}
-    >
-      <Text style={detailStyles.title}>{propertyData.title}</Text>
+    <PropertyDetailsPage property={propertyData}>
       <Spacer height={10} />
       <DetailsCarSpecs property={propertyData} />
       <Spacer height={10} />
@@ -110,7 +105,7 @@ export const CarDetailsView = memo(function CarDetailsView({
       <BookNowButton title="Book now" onPress={onBookNowPress} />
       <Spacer height={10} />
       <Text style={detailStyles.text}>{getCarDescription(propertyData)}</Text>
-    </PropertyDetailsWrapper>
+    </PropertyDetailsPage>
   );
 });
 

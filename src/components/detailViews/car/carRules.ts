@@ -1,11 +1,10 @@
 import type { CarPrice, IconText, Property } from '@/types/property';
 import {
+  asText,
   gerPropertyCarPriceNew,
   getPropertyCarRentalDetails,
   getPropertyCarSpecs,
 } from '@/utils/property/readers';
-
-import { textOf } from '../shared/textOf';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -17,7 +16,7 @@ export function carSpecItems(property: Property): IconText[] {
   if (!Array.isArray(specs)) return [];
   return specs
     .filter(isRecord)
-    .map((item) => ({ icon: textOf(item.icon), text: textOf(item.text) }));
+    .map((item) => ({ icon: asText(item.icon), text: asText(item.text) }));
 }
 
 export function carPriceLines(property: Property): CarPrice[] {
@@ -27,5 +26,5 @@ export function carPriceLines(property: Property): CarPrice[] {
 /** The charge per kilometre as stored, without number formatting. */
 export function mileageCharge(property: Property): string {
   const details = getPropertyCarRentalDetails(property);
-  return isRecord(details) ? textOf(details.additionalMileageCharge) : '';
+  return isRecord(details) ? asText(details.additionalMileageCharge) : '';
 }

@@ -15,7 +15,7 @@ import { GOLD, GOLD_LINE, WHITE } from '@/theme';
 
 import { BookNowButton } from '../shared/BookNowButton';
 import { GallerySliderType1 } from '../shared/GallerySliderType1';
-import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
+import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
 import { detailStyles } from '../shared/styles';
 
 import { toggleOpen } from '../yacht/yachtRules';
@@ -104,12 +104,7 @@ export const HelicopterDetailsView = memo(function HelicopterDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsWrapper
-      media={propertyData.propertyMedia?.cover}
-      categoryId={propertyData.category?.id}
-      title={propertyData.title}
-    >
-      <Text style={detailStyles.title}>{propertyData.title}</Text>
+    <PropertyDetailsPage property={propertyData}>
       <View style={detailStyles.row}>
         <Ionicons name="location-outline" size={16} color={WHITE} />
         <Text style={[detailStyles.text, styles.address]}>{propertyData.fullAddress}</Text>
@@ -122,7 +117,7 @@ export const HelicopterDetailsView = memo(function HelicopterDetailsView({
       <DetailsHelicopterSlider property={propertyData} />
       <Spacer height={10} />
       <DetailsHelicopterPackages property={propertyData} />
-    </PropertyDetailsWrapper>
+    </PropertyDetailsPage>
   );
 });
 

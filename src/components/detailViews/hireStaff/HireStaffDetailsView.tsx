@@ -6,7 +6,7 @@ import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { getStaffPropertyDescription, getStaffPropertySubtitle } from '@/utils/property/readers';
 
 import { BookNowButton } from '../shared/BookNowButton';
-import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
+import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
 import { detailStyles } from '../shared/styles';
 
 export const HireStaffDetailsView = memo(function HireStaffDetailsView({
@@ -14,12 +14,7 @@ export const HireStaffDetailsView = memo(function HireStaffDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsWrapper
-      media={propertyData.propertyMedia?.cover}
-      categoryId={propertyData.category?.id}
-      title={propertyData.title}
-    >
-      <Text style={detailStyles.title}>{propertyData.title}</Text>
+    <PropertyDetailsPage property={propertyData}>
       <Spacer height={10} />
       <Text style={[detailStyles.goldBold, { fontSize: 16 }]}>
         {getStaffPropertySubtitle(propertyData)}
@@ -28,6 +23,6 @@ export const HireStaffDetailsView = memo(function HireStaffDetailsView({
       <Text style={detailStyles.text}>{getStaffPropertyDescription(propertyData)}</Text>
       <Spacer height={10} />
       <BookNowButton title="Request" onPress={onBookNowPress} />
-    </PropertyDetailsWrapper>
+    </PropertyDetailsPage>
   );
 });

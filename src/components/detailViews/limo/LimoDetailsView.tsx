@@ -6,7 +6,7 @@ import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { getLimoDescription } from '@/utils/property/readers';
 
 import { BookNowButton } from '../shared/BookNowButton';
-import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
+import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
 import { detailStyles } from '../shared/styles';
 
 export const LimoDetailsView = memo(function LimoDetailsView({
@@ -14,16 +14,11 @@ export const LimoDetailsView = memo(function LimoDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsWrapper
-      media={propertyData.propertyMedia?.cover}
-      categoryId={propertyData.category?.id}
-      title={propertyData.title}
-    >
-      <Text style={detailStyles.title}>{propertyData.title}</Text>
+    <PropertyDetailsPage property={propertyData}>
       <Spacer height={10} />
       <Text style={detailStyles.text}>{getLimoDescription(propertyData)}</Text>
       <Spacer height={10} />
       <BookNowButton title="Book now" onPress={onBookNowPress} />
-    </PropertyDetailsWrapper>
+    </PropertyDetailsPage>
   );
 });

@@ -7,7 +7,7 @@ import type { Property } from '@/types/property';
 import { getPrivateJestPropertyDescription } from '@/utils/property/readers';
 
 import { BookNowButton } from '../shared/BookNowButton';
-import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
+import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
 import { detailStyles } from '../shared/styles';
 
 export const DetailsPrivateJetDescription = memo(function DetailsPrivateJetDescription({
@@ -23,16 +23,11 @@ export const PrivateJetDetailsView = memo(function PrivateJetDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsWrapper
-      media={propertyData.propertyMedia?.cover}
-      categoryId={propertyData.category?.id}
-      title={propertyData.title}
-    >
-      <Text style={detailStyles.title}>{propertyData.title}</Text>
+    <PropertyDetailsPage property={propertyData}>
       <Spacer height={10} />
       <DetailsPrivateJetDescription property={propertyData} />
       <Spacer height={10} />
       <BookNowButton title="Book now" onPress={onBookNowPress} />
-    </PropertyDetailsWrapper>
+    </PropertyDetailsPage>
   );
 });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { DatePicker } from '@/components/datePicker';
 import { HorizontalLine } from '@/components/kit';
 import { useBooking } from '@/contexts/booking';
-import { useVenuePropertyData } from '@/hooks/useVenuePropertyData';
+import { useVenuePropertyData } from './useVenuePropertyData';
 import type { Property } from '@/types/property';
 import {
   dubaiDateTime,

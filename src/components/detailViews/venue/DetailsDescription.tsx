@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useVenuePropertyData } from '@/hooks/useVenuePropertyData';
+import { useVenuePropertyData } from './useVenuePropertyData';
 import type { Property } from '@/types/property';
 
 import { BOLD_FONT, GOLD, REGULAR_FONT, WHITE } from '@/theme';

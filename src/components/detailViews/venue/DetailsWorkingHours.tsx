@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Spacer } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import type { Property } from '@/types/property';
+import { asText } from '@/utils/property/readers';
 import { formatDateToReadable, formatTimeByLocale, getDayOfWeek } from '@/utils/dubaiTime';
 import { getAllWorkingHours } from '@/utils/workingHours';
 
 import { BOLD_FONT, DIM_WHITE, GOLD, REGULAR_FONT, WHITE } from '@/theme';
-import { textOf } from '../shared/textOf';
 
 import { beforeFirstComma, specialDateMoment, upcomingSpecialHours } from './venueRules';
 
@@ -21,7 +21,7 @@ export const DetailsWorkingHours = memo(function DetailsWorkingHours({
   const hours = useMemo(() => getAllWorkingHours(property), [property]);
   const special = upcomingSpecialHours(hours.special);
   const span = (from: unknown, to: unknown) =>
-    `${formatTimeByLocale(textOf(from), language)} - ${formatTimeByLocale(textOf(to), language)}`;
+    `${formatTimeByLocale(asText(from), language)} - ${formatTimeByLocale(asText(to), language)}`;
 
   return (
     <View testID="details-working-hours">

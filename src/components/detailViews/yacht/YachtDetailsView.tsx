@@ -9,6 +9,7 @@ import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { GET_YACHT_QUALITIES } from '@/graphql/properties';
 import type { Property } from '@/types/property';
 import {
+  asText,
   getPropertyYachtPrice,
   getPropertyYachtSpecs,
   getYachtPropertyExtraOptions,
@@ -18,10 +19,8 @@ import { GOLD, WHITE } from '@/theme';
 import { useLogError } from '@/hooks/useLogError';
 
 import { BookNowButton } from '../shared/BookNowButton';
-import { PropertyDetailsWrapper } from '../shared/PropertyDetailsWrapper';
+import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
 import { detailStyles } from '../shared/styles';
-
-import { textOf } from '../shared/textOf';
 
 import { toggleOpen, yachtPriceText } from './yachtRules';
 
@@ -38,7 +37,7 @@ export const DetailsYachtSpecs = memo(function DetailsYachtSpecs({
   useLogError(error);
   if (!specs) return null;
   const list = data?.getSomeYachtQualities;
-  const quality = Array.isArray(list) && list.length > 0 ? textOf(list[0]?.title) : '';
+  const quality = Array.isArray(list) && list.length > 0 ? asText(list[0]?.title) : '';
   return (
     <View testID="yacht-specs">
       <Text style={detailStyles.heading}>Yacht Specs</Text>
@@ -107,15 +106,15 @@ export const DetailsYachtExtraOptions = memo(function DetailsYachtExtraOptions({
       <Text style={detailStyles.heading}>Extra Options (Additional Charges)</Text>
       {options.map((option, index) => (
         <View key={index} style={detailStyles.row}>
-          {textOf(option.icon) ? (
+          {asText(option.icon) ? (
             <Image
-              source={{ uri: textOf(option.icon) }}
+              source={{ uri: asText(option.icon) }}
               style={detailStyles.icon}
               contentFit="contain"
               {...hiddenFromAssistiveTech}
             />
           ) : null}
-          <Text style={[detailStyles.text, styles.gap]}>{textOf(option.text)}</Text>
+          <Text style={[detailStyles.text, styles.gap]}>{asText(option.text)}</Text>
         </View>
       ))}
     </View>
@@ -144,7 +143,7 @@ export const DetailsYachtQualityLevels = memo(function DetailsYachtQualityLevels
               accessibilityState={{ expanded: open }}
               testID="quality-level-header"
             >
-              <Text style={detailStyles.goldBold}>{textOf(level.title)}</Text>
+              <Text style={detailStyles.goldBold}>{asText(level.title)}</Text>
               <Ionicons
                 name="chevron-down"
                 size={18}
@@ -154,7 +153,7 @@ export const DetailsYachtQualityLevels = memo(function DetailsYachtQualityLevels
             </Pressable>
             {open ? (
               <View style={styles.descriptionBox} testID="quality-level-description">
-                <Text style={detailStyles.text}>{textOf(level.description)}</Text>
+                <Text style={detailStyles.text}>{asText(level.description)}</Text>
               </View>
             ) : null}
           </View>
@@ -169,12 +168,7 @@ export const YachtDetailsView = memo(function YachtDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsWrapper
-      media={propertyData.propertyMedia?.cover}
-      categoryId={propertyData.category?.id}
-      title={propertyData.title}
-    >
-      <Text style={detailStyles.title}>{propertyData.title}</Text>
+    <PropertyDetailsPage property={propertyData}>
       <Spacer height={20} />
       <DetailsYachtSpecs property={propertyData} />
       <Spacer height={20} />
@@ -185,7 +179,7 @@ export const YachtDetailsView = memo(function YachtDetailsView({
       <BookNowButton title="Book now" onPress={onBookNowPress} />
       <Spacer height={20} />
       <DetailsYachtQualityLevels />
-    </PropertyDetailsWrapper>
+    </PropertyDetailsPage>
   );
 });
 

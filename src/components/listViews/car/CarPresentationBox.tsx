@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PresentationBoxProps } from '@/components/propertyList/contracts';
-import { useCarPropertyData } from '@/hooks/useCarPropertyData';
+import { useCarPropertyData } from './useCarPropertyData';
 import { formatPrice } from '@/utils/property/formatPrice';
 import { gerPropertyCarPriceNew, readNumber } from '@/utils/property/readers';
 import { BOLD_FONT, PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';

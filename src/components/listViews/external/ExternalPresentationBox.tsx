@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PresentationBoxProps } from '@/components/propertyList/contracts';
-import { useExternalPropertyData } from '@/hooks/useExternalPropertyData';
+import { useExternalPropertyData } from './useExternalPropertyData';
 import { BOLD_FONT, PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
 export const ExternalPresentationBox = memo(function ExternalPresentationBox({

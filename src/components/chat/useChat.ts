@@ -54,7 +54,7 @@ import {
   type UserDirectoryEntry,
 } from '@/store';
 
-import { connectChat } from './chatConnection';
+import { connectChat } from '@/hooks/chatConnection';
 
 /** The chat state and operations for screens; the connection rules run in `useChatConnection`. */
 export function useChat() {
