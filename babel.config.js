@@ -22,8 +22,15 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest
+      ? [dynamicImportAsRequire]
+      : // The browser build gets its documents parsed at build time, not while the first
+        // screen is drawn. Phones and tests keep the tag as written.
+        platform === 'web'
+        ? [['babel-plugin-graphql-tag', { importSources: ['@apollo/client'] }]]
+        : [],
   };
 };

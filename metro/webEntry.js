@@ -8,5 +8,14 @@ import '../src/app/_layout';
 import '../src/app/(a)/index';
 import '../src/app/(auth)/_layout';
 import '../src/app/(auth)/index';
+import '../src/app/(tabs)/_layout';
+import '../src/app/(tabs)/(home)/_layout';
+import '../src/app/(tabs)/(home)/[categoryId]/_layout';
+import '../src/app/(tabs)/(home)/[categoryId]/property/[propertyId]/_layout';
+import '../src/app/(tabs)/(home)/[categoryId]/subcategory/[subcategoryId]/_layout';
+import '../src/app/(tabs)/(home)/[categoryId]/subcategory/[subcategoryId]/property/[propertyId]/_layout';
+import '../src/app/(tabs)/(profile)/_layout';
+import '../src/app/(tabs)/(support)/_layout';
+import '../src/app/(tabs)/(support)/chats/_layout';
 
 import 'expo-router/entry-classic';

@@ -2,15 +2,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ConciergeBooking, GetUserBookingsInput, UserBooking } from '@/types/booking';
 
-// Each answer is the list as the back end holds it now: it replaces the cached one.
-export const bookingsListsFieldPolicies = {
-  getUserConfirmedBookings: { merge: false },
-  getUserPendingBookings: { merge: false },
-  getUserCompletedBookings: { merge: false },
-  getConciergePendingBookings: { merge: false },
-  getConciergeHistoryBookings: { merge: false },
-} as const;
-
 export type BookingsVariables = { data: GetUserBookingsInput };
 
 /** The one place that builds the lists' variables. */

@@ -8,7 +8,7 @@ import { Observable, type Subscription } from 'rxjs';
 import { appSecret, http_url } from '@/utils/config';
 import { getItem, StorageKeys } from '@/utils/storage';
 
-import { bookingsListsFieldPolicies } from './bookings';
+import { bookingsListsFieldPolicies } from './bookingsPolicies';
 import { LOGOUT_MUTATION } from './auth';
 import { createSessionRules, type SessionControls, type SessionRules } from './sessionRules';
 

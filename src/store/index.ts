@@ -3,11 +3,10 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { onChatSessionEnd } from '@/services/chatSession';
+import { CHAT_STORE_KEY } from '@/utils/storage';
 
 import { chatPersistTransform, chatStorage } from './chatPersistence';
 import { chatReducer, resetChatState } from './chatSlice';
-
-export const CHAT_STORAGE_KEY = 'chat-store';
 
 export const rootReducer = combineReducers({ chat: chatReducer });
 
@@ -15,7 +14,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 const persistConfig = {
   // redux-persist prefixes its key with "persist:".
-  key: CHAT_STORAGE_KEY,
+  key: CHAT_STORE_KEY,
   storage: chatStorage,
   whitelist: ['chat'],
   transforms: [chatPersistTransform],
@@ -36,9 +35,24 @@ export const store = configureStore({
 
 export const persistor = persistStore(store);
 
+/** Runs once the stored chat state has been restored (at once if it has been). */
+function afterRestore(run: () => void): void {
+  if (persistor.getState().bootstrapped) {
+    run();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    run();
+  });
+}
+
 // The state of a user who leaves goes from memory, and so from storage at the next write.
+// A restore still running could bring it back: it is reset again once that has landed.
 onChatSessionEnd(() => {
   store.dispatch(resetChatState());
+  afterRestore(() => store.dispatch(resetChatState()));
 });
 
 export type AppDispatch = typeof store.dispatch;

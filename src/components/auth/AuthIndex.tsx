@@ -15,13 +15,12 @@ import { useHideSplashWhenReady } from '@/hooks/useHideSplashWhenReady';
 import { DEFAULT_CITY_ID } from '@/utils/config';
 import { isValidPhoneNumber } from '@/utils/phone';
 
-import { AppleAuthButton } from './AppleAuthButton';
 import { AuthLogo } from './AuthLogo';
 import { AuthScreen } from './AuthScreen';
 import { classifyFailure, SOMETHING_WENT_WRONG } from './callFailure';
 import { Condition } from './Condition';
-import { GooglAuthButton } from './GooglAuthButton';
 import { InputMobile } from './InputMobile';
+import { SocialSignInSlot } from './SocialSignInSlot';
 import { HOME_ROUTE, INPUT_EMAIL_ROUTE, loginRoute, registrationRoute } from '@/utils/routes';
 import { FailureText } from './EmailInput';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
@@ -147,9 +146,7 @@ export function AuthIndex() {
           <HorizontalLine color={MUTED_TEXT} />
         </View>
       </View>
-      <GooglAuthButton />
-      <Spacer height={12} />
-      <AppleAuthButton />
+      <SocialSignInSlot />
       <Spacer height={18} />
       <Pressable accessibilityRole="link" onPress={guestHandler} testID="explore-as-guest">
         <Text style={styles.guestLink}>Explore as a Guest</Text>

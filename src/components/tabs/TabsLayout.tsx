@@ -6,6 +6,7 @@ import { AppHeader } from '@/components/header';
 import { FullScreenLoader, MainRegion } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useChatConnection } from '@/hooks/chatConnection';
+import { ChatStoreProvider } from '@/store/ChatStoreProvider';
 import { SIGN_IN_ROUTE } from '@/utils/routes';
 
 import { TabBar } from './TabBar';
@@ -20,6 +21,14 @@ const withAppHeader = {
 const mainRegion = ({ children }: { children: ReactNode }) => <MainRegion>{children}</MainRegion>;
 
 export function TabsLayout() {
+  return (
+    <ChatStoreProvider loading={<FullScreenLoader />}>
+      <SignedInTabs />
+    </ChatStoreProvider>
+  );
+}
+
+function SignedInTabs() {
   // The chat's rules run here, once for the app, while the tabs are shown.
   useChatConnection();
 

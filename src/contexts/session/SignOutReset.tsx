@@ -2,17 +2,16 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
-import { resetChatState, useAppDispatch } from '@/store';
+import { endChatSession } from '@/services/chatSession';
 
 /**
  * Every way out of a session (the profile's sign-out, an account deletion, a refused
  * session) ends with the user identifier emptied: what the last user left behind goes then.
- * The chat's own reset (socket included) belongs here too, beside the store's.
+ * The chat ends through its session, so that this never loads the chat store.
  */
 export function useSignOutReset(): void {
   const { userId } = useAuth();
   const { resetBookingState } = useBooking();
-  const dispatch = useAppDispatch();
   const previous = useRef(userId);
 
   useEffect(() => {
@@ -20,9 +19,9 @@ export function useSignOutReset(): void {
     previous.current = userId;
     if (before && before !== userId) {
       resetBookingState();
-      dispatch(resetChatState());
+      endChatSession();
     }
-  }, [userId, resetBookingState, dispatch]);
+  }, [userId, resetBookingState]);
 }
 
 export function SignOutReset() {

@@ -5,15 +5,22 @@ import { initialChatState } from '../chatTypes';
 
 const STORAGE_KEY = 'persist:chat-store';
 
-/** A fresh store over whatever storage holds, resolved once its gate would open. */
-async function startStore() {
+/** A fresh store over whatever storage holds, with the chat session it listens to. */
+function loadStore() {
   let loaded!: typeof import('@/store');
+  let session!: typeof import('@/services/chatSession');
   jest.isolateModules(() => {
     // A fresh module instance, so the store restores from what the test stored.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = require('@/store');
+    session = require('@/services/chatSession');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  await new Promise<void>((resolve) => {
+  return { loaded, session };
+}
+
+function restored(loaded: typeof import('@/store')): Promise<void> {
+  return new Promise<void>((resolve) => {
     const check = () => {
       if (loaded.persistor.getState().bootstrapped) {
         unsubscribe();
@@ -23,7 +30,24 @@ async function startStore() {
     const unsubscribe = loaded.persistor.subscribe(check);
     check();
   });
+}
+
+/** A fresh store, resolved once its gate would open. */
+async function startStore() {
+  const { loaded } = loadStore();
+  await restored(loaded);
   return loaded;
+}
+
+async function storeChatsOf(userId: string) {
+  await AsyncStorage.setItem('uID', userId);
+  await AsyncStorage.setItem(
+    STORAGE_KEY,
+    JSON.stringify({
+      chat: JSON.stringify({ unreadChats: { [`chat:${userId}:admin-ws`]: 2 } }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
 }
 
 beforeEach(async () => {
@@ -155,5 +179,33 @@ describe('the persisted store', () => {
       adminChatActive: false,
       outbox: {},
     });
+  });
+});
+
+describe('the end of a session', () => {
+  it('forgets the stored chats when the chat store was never loaded', async () => {
+    await storeChatsOf('u1');
+    // The sign-in screens run without the store: a refusal there ends the session first.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/services/chatSession') as typeof import('@/services/chatSession')).endChatSession();
+
+    const { store } = await startStore();
+    expect(store.getState().chat).toEqual(initialChatState);
+  });
+
+  it('is not undone by a restore that was still running', async () => {
+    await storeChatsOf('u1');
+    const { loaded, session } = loadStore();
+    expect(loaded.persistor.getState().bootstrapped).toBe(false);
+    session.endChatSession();
+    await restored(loaded);
+    expect(loaded.store.getState().chat).toEqual(initialChatState);
+
+    // The next user's chat is kept, in memory and in storage.
+    loaded.store.dispatch(loaded.setUnreadChats({ 'chat:u2:admin-ws': 1 }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loaded.store.getState().chat.unreadChats).toEqual({ 'chat:u2:admin-ws': 1 });
+    const saved = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+    expect(JSON.parse(saved.chat).unreadChats).toEqual({ 'chat:u2:admin-ws': 1 });
   });
 });

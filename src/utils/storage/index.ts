@@ -11,6 +11,10 @@ export const StorageKeys = {
   userData: 'userData',
 } as const;
 
+/** The chat store's key; redux-persist keeps it in storage as `CHAT_STORE_ENTRY`. */
+export const CHAT_STORE_KEY = 'chat-store';
+export const CHAT_STORE_ENTRY = `persist:${CHAT_STORE_KEY}`;
+
 const SECURE_KEYS: ReadonlySet<string> = new Set([StorageKeys.token]);
 
 export async function getItem(key: string): Promise<string | null> {

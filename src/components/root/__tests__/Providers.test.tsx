@@ -3,21 +3,17 @@ import { Slot } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
 import { useNavigationConfig } from '@/contexts/navigation';
 import { useProperty } from '@/contexts/property';
-import { persistor, type RootState } from '@/store';
 
 import { Providers } from '../Providers';
 
 jest.mock('@/hooks/useAppFonts', () => ({ useAppFonts: () => true }));
 
 const seenByNotifications: {
-  restored: boolean;
-  unread: unknown;
   email: string;
   showSearchBar: boolean;
 }[] = [];
@@ -32,7 +28,6 @@ function MockNotificationProbe({ children }: { children: ReactNode }) {
     const client = useApolloClient();
     const auth = useAuth();
     const navigation = useNavigationConfig();
-    const unread = useSelector((state: RootState) => state.chat.unreadChats);
     useEffect(() => {
       auth.setEmail('probe@quirava.test');
       navigation.setShowSearchBar(true);
@@ -41,8 +36,6 @@ function MockNotificationProbe({ children }: { children: ReactNode }) {
     }, []);
     if (!client) throw new Error('no GraphQL client above the notification context');
     seenByNotifications.push({
-      restored: persistor.getState().bootstrapped,
-      unread,
       email: auth.email,
       showSearchBar: navigation.showSearchBar,
     });
@@ -61,7 +54,7 @@ function Screen() {
 }
 
 describe('Providers', () => {
-  it('mounts the contexts inside the gate only once restored, each reading those outside it', async () => {
+  it('mounts the contexts each reading those outside it', async () => {
     renderRouter(
       {
         _layout: () => (
@@ -76,11 +69,25 @@ describe('Providers', () => {
     );
 
     await waitFor(() => expect(screen.getByTestId('screen')).toHaveTextContent('1:1.5'));
-    // The very first render inside the gate came after the restoration, with the store above it.
-    expect(seenByNotifications[0]).toMatchObject({ restored: true, unread: {} });
     await act(async () => undefined);
     const last = seenByNotifications[seenByNotifications.length - 1];
     expect(last.email).toBe('probe@quirava.test');
     expect(last.showSearchBar).toBe(true);
+  });
+
+  it('leave the chat store to the screens behind the tabs', () => {
+    // Loading it here would hold the sign-in screen until the stored chats are restored.
+    let storeLoaded = false;
+    jest.isolateModules(() => {
+      jest.doMock('@/store', () => {
+        storeLoaded = true;
+        return {};
+      });
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('../Providers');
+      require('@/components/auth/AuthIndex');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect(storeLoaded).toBe(false);
   });
 });
