@@ -5,8 +5,11 @@ import type { ReactNode } from 'react';
 import { BookingProvider, useBooking } from '@/contexts/booking';
 
 import { BookingDateTimePicker } from '../shared/BookingDateTimePicker';
+import { ChoiceList } from '../shared/ChoiceList';
+import { byTitle } from '../shared/choices';
 import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
 import { InfoDropBox } from '../shared/InfoDropBox';
+import { useChoiceElement } from '../shared/useChoiceElement';
 
 jest.mock('@/contexts/auth', () => ({ useAuth: () => ({ userData: null }) }));
 
@@ -63,19 +66,19 @@ it('a disabled Confirm never calls onPress', () => {
   expect(screen.getByText('Confirm')).toBeTruthy();
 });
 
-describe('BookingDateTimePicker', () => {
-  function Probe() {
-    const { getBooking } = useBooking();
-    return <Text testID="store">{JSON.stringify(getBooking(7))}</Text>;
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BookingProvider>
-      {children}
-      <Probe />
-    </BookingProvider>
-  );
-  const stored = () => JSON.parse(String(screen.getByTestId('store').props.children));
+function Probe() {
+  const { getBooking } = useBooking();
+  return <Text testID="store">{JSON.stringify(getBooking(7))}</Text>;
+}
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <BookingProvider>
+    {children}
+    <Probe />
+  </BookingProvider>
+);
+const stored = () => JSON.parse(String(screen.getByTestId('store').props.children));
 
+describe('BookingDateTimePicker', () => {
   it('writes now at mount, nothing on Cancel, and the Dubai pick on Confirm; the dialog offers nothing before now', () => {
     const before = Date.now();
     render(
@@ -125,5 +128,39 @@ describe('BookingDateTimePicker', () => {
     expect(screen.queryByText('19:45')).toBeNull();
     // 19:45 on 4 May in Dubai: the day, at midnight UTC, so it reads back as that day anywhere.
     expect(stored()[0].value).toBe('2031-05-04T00:00:00.000Z');
+  });
+});
+
+describe('useChoiceElement', () => {
+  const OPTIONS = [{ title: 'Sedan' }, { title: 'SUV' }];
+  function Choices({ multiple }: { multiple: boolean }) {
+    const choice = useChoiceElement({ propertyId: 7, formElementId: 80, key: byTitle, multiple });
+    return (
+      <ChoiceList
+        caption="Choose"
+        options={OPTIONS}
+        label={byTitle}
+        isChecked={choice.isChecked}
+        onPress={choice.onPress}
+        testID="choices"
+      />
+    );
+  }
+  const checked = () =>
+    OPTIONS.filter((_, i) => screen.getByTestId(`choices-${i}`).props.accessibilityState.checked);
+
+  it.each([
+    // multiple, pressed in turn, written (and ticked)
+    [false, ['Sedan', 'SUV'], { title: 'SUV' }],
+    [false, ['SUV', 'SUV'], { title: 'SUV' }],
+    [true, ['Sedan', 'SUV'], [{ title: 'Sedan' }, { title: 'SUV' }]],
+    [true, ['Sedan', 'SUV', 'Sedan'], [{ title: 'SUV' }]],
+  ])('multiple %s, pressing %j writes %j', (multiple, presses, written) => {
+    render(<Choices multiple={multiple} />, { wrapper });
+    for (const title of presses) fireEvent.press(screen.getByText(title));
+    expect(stored()).toEqual([
+      { formElementId: 80, value: '', valueJson: JSON.stringify(written) },
+    ]);
+    expect(checked()).toEqual([written].flat());
   });
 });

@@ -20,20 +20,17 @@ import { BookingDateTimePicker } from '../shared/BookingDateTimePicker';
 import { BookingFullName } from '../shared/BookingFullName';
 import { BookingVerificationPhone } from '../shared/BookingVerificationPhone';
 import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
-import { ChoiceList } from '../shared/ChoiceList';
-import { byTitle, toggleChoice } from '../shared/choices';
 import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
 import { fieldStyles } from '../shared/fieldStyles';
 import { FormHeader, formStyles, InfoBox } from '../shared/FormHeader';
-import { OptionsLoadFailed } from '../shared/OptionsLoadFailed';
+import { LookupChoiceField } from '../shared/LookupChoiceField';
 import { PLACEHOLDER } from '@/theme';
 import { END_AFTER_START_MS } from '../shared/timeRules';
-import { useLookupOptions } from '../shared/useLookupOptions';
 import { useStartAndEnd } from '../shared/useStartAndEnd';
 import { textField } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
 
-type StaffTypeRecord = { id: number | string; title: string };
+const staffTypesOf = (data: { getSomeStaffTypes: unknown } | undefined) => data?.getSomeStaffTypes;
 
 export const BookingStaffType = memo(function BookingStaffType({
   propertyId,
@@ -42,35 +39,18 @@ export const BookingStaffType = memo(function BookingStaffType({
   propertyId: number;
   staffType: readonly (number | string)[];
 }) {
-  const { updateBooking } = useBooking();
-  const [chosen, setChosen] = useState<StaffTypeRecord[]>([]);
   const variables = useMemo(() => ({ data: { staffTypeIds: [...staffType] } }), [staffType]);
-  const lookup = useLookupOptions(
-    GET_STAFF_TYPES,
-    variables,
-    staffType,
-    (data) => data?.getSomeStaffTypes,
-  );
-  useEffect(() => {
-    updateBooking(propertyId, {
-      formElementId: EFormElementBookingHireStaff.STAFF_TYPE,
-      value: '',
-      valueJson: JSON.stringify(chosen),
-    });
-  }, [chosen, updateBooking, propertyId]);
-
-  if (lookup.kind === 'failed') {
-    return <OptionsLoadFailed onRetry={lookup.retry} testID="booking-staff-type-failed" />;
-  }
-  if (lookup.kind !== 'ready') return null;
   return (
-    <ChoiceList
+    <LookupChoiceField
+      propertyId={propertyId}
+      formElementId={EFormElementBookingHireStaff.STAFF_TYPE}
+      document={GET_STAFF_TYPES}
+      variables={variables}
+      ids={staffType}
+      answerOf={staffTypesOf}
       caption="Select required personnel:"
-      options={lookup.options}
-      label={byTitle}
-      isChecked={(item) => chosen.some((c) => byTitle(c) === byTitle(item))}
-      onPress={(item) => setChosen((list) => toggleChoice(list, item, byTitle))}
       testID="booking-staff-type"
+      multiple
     />
   );
 });

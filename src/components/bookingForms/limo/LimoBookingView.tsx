@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useAuth } from '@/contexts/auth';
-import { useBooking } from '@/contexts/booking';
 import { GET_CAR_BRANDS } from '@/graphql/properties';
 import { EPlacesType } from '@/services/places';
 import type { LookupItem } from '@/types/property';
@@ -24,12 +23,12 @@ import { BookingNumberField } from '../shared/BookingNumberField';
 import { BookingVerificationPhone } from '../shared/BookingVerificationPhone';
 import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { ChoiceList } from '../shared/ChoiceList';
-import { byTitle, toggleChoice } from '../shared/choices';
+import { byTitle } from '../shared/choices';
 import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
 import { FormHeader, formStyles } from '../shared/FormHeader';
-import { OptionsLoadFailed } from '../shared/OptionsLoadFailed';
+import { LookupChoiceField } from '../shared/LookupChoiceField';
 import { END_AFTER_START_MS } from '../shared/timeRules';
-import { useLookupOptions } from '../shared/useLookupOptions';
+import { useChoiceElement } from '../shared/useChoiceElement';
 import { useStartAndEnd } from '../shared/useStartAndEnd';
 import { textField } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
@@ -60,6 +59,8 @@ export const LimoBookingNumberPeople = memo(function LimoBookingNumberPeople({
   );
 });
 
+const carBrandsOf = (data: { getSomeCarBrands: unknown } | undefined) => data?.getSomeCarBrands;
+
 export const BookingVehicleType = memo(function BookingVehicleType({
   propertyId,
   brandIds,
@@ -67,35 +68,18 @@ export const BookingVehicleType = memo(function BookingVehicleType({
   propertyId: number;
   brandIds: readonly (number | string)[];
 }) {
-  const { updateBooking } = useBooking();
-  const [chosen, setChosen] = useState<LookupItem | null>(null);
   const variables = useMemo(() => ({ data: { brandIds: [...brandIds] } }), [brandIds]);
-  const lookup = useLookupOptions(
-    GET_CAR_BRANDS,
-    variables,
-    brandIds,
-    (data) => data?.getSomeCarBrands,
-  );
-  useEffect(() => {
-    updateBooking(propertyId, {
-      formElementId: EFormElementBookingLimo.VEHICLE_TYPE,
-      value: '',
-      valueJson: JSON.stringify(chosen),
-    });
-  }, [chosen, updateBooking, propertyId]);
-
-  if (lookup.kind === 'failed') {
-    return <OptionsLoadFailed onRetry={lookup.retry} testID="booking-vehicle-type-failed" />;
-  }
-  if (lookup.kind !== 'ready') return null;
   return (
-    <ChoiceList
+    <LookupChoiceField
+      propertyId={propertyId}
+      formElementId={EFormElementBookingLimo.VEHICLE_TYPE}
+      document={GET_CAR_BRANDS}
+      variables={variables}
+      ids={brandIds}
+      answerOf={carBrandsOf}
       caption="Select vehicle type:"
-      options={lookup.options}
-      label={byTitle}
-      isChecked={(item) => chosen !== null && item.title === chosen.title}
-      onPress={(item) => setChosen(item)}
       testID="booking-vehicle-type"
+      multiple={false}
     />
   );
 });
@@ -105,22 +89,19 @@ export const BookingEventInformation = memo(function BookingEventInformation({
 }: {
   propertyId: number;
 }) {
-  const { updateBooking } = useBooking();
-  const [chosen, setChosen] = useState<LookupItem[]>([]);
-  useEffect(() => {
-    updateBooking(propertyId, {
-      formElementId: EFormElementBookingLimo.EVENT_TYPE,
-      value: '',
-      valueJson: JSON.stringify(chosen),
-    });
-  }, [chosen, updateBooking, propertyId]);
+  const choice = useChoiceElement({
+    propertyId,
+    formElementId: EFormElementBookingLimo.EVENT_TYPE,
+    key: byTitle,
+    multiple: true,
+  });
   return (
     <ChoiceList
       caption="Select event information:"
       options={EVENT_OPTIONS}
       label={byTitle}
-      isChecked={(item) => chosen.some((c) => c.title === item.title)}
-      onPress={(item) => setChosen((list) => toggleChoice(list, item, byTitle))}
+      isChecked={choice.isChecked}
+      onPress={choice.onPress}
       testID="booking-event-information"
     />
   );

@@ -1,9 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { HorizontalLine } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
-import { useBooking } from '@/contexts/booking';
 import { useYachtPropertyData } from '@/hooks/useYachtPropertyData';
 import type { IconText } from '@/types/property';
 import { EUserRole } from '@/types/user';
@@ -16,9 +15,10 @@ import { BookingNumberField } from '../shared/BookingNumberField';
 import { BookingVerificationPhone } from '../shared/BookingVerificationPhone';
 import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { ChoiceList } from '../shared/ChoiceList';
-import { byText, toggleChoice } from '../shared/choices';
+import { byText } from '../shared/choices';
 import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
 import { FormHeader, formStyles, InfoBox } from '../shared/FormHeader';
+import { useChoiceElement } from '../shared/useChoiceElement';
 import { useStartAndEnd } from '../shared/useStartAndEnd';
 import { useYachtBookingData } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
@@ -75,15 +75,12 @@ export const BookingAdditionalServices = memo(function BookingAdditionalServices
   propertyId: number;
   services: readonly IconText[];
 }) {
-  const { updateBooking } = useBooking();
-  const [chosen, setChosen] = useState<IconText[]>([]);
-  useEffect(() => {
-    updateBooking(propertyId, {
-      formElementId: EFormElementBookingYacht.ADDITIONAL_SERVICES,
-      value: '',
-      valueJson: JSON.stringify(chosen),
-    });
-  }, [chosen, updateBooking, propertyId]);
+  const choice = useChoiceElement({
+    propertyId,
+    formElementId: EFormElementBookingYacht.ADDITIONAL_SERVICES,
+    key: byText,
+    multiple: true,
+  });
   const options = useMemo(
     () =>
       Array.isArray(services) ? services.filter((item) => item && typeof item === 'object') : [],
@@ -94,8 +91,8 @@ export const BookingAdditionalServices = memo(function BookingAdditionalServices
       caption="Select additional services:"
       options={options}
       label={byText}
-      isChecked={(item) => chosen.some((c) => byText(c) === byText(item))}
-      onPress={(item) => setChosen((list) => toggleChoice(list, item, byText))}
+      isChecked={choice.isChecked}
+      onPress={choice.onPress}
       testID="booking-additional-services"
     />
   );

@@ -1,0 +1,55 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { memo } from 'react';
+
+import { ChoiceList } from './ChoiceList';
+import { byTitle } from './choices';
+import { OptionsLoadFailed } from './OptionsLoadFailed';
+import { useChoiceElement } from './useChoiceElement';
+import { useLookupOptions } from './useLookupOptions';
+
+export interface LookupChoiceFieldProps<Data, Variables extends Record<string, unknown>> {
+  propertyId: number;
+  formElementId: number;
+  document: TypedDocumentNode<Data, Variables>;
+  /** Memoised by the caller: a new object asks again. */
+  variables: Variables;
+  ids: readonly unknown[];
+  answerOf: (data: Data | undefined) => unknown;
+  caption: string;
+  testID: string;
+  multiple: boolean;
+}
+
+function LookupChoiceFieldInner<Data, Variables extends Record<string, unknown>>({
+  propertyId,
+  formElementId,
+  document,
+  variables,
+  ids,
+  answerOf,
+  caption,
+  testID,
+  multiple,
+}: LookupChoiceFieldProps<Data, Variables>) {
+  // Written while the options load too, so the element is there whatever the lookup does.
+  const choice = useChoiceElement({ propertyId, formElementId, key: byTitle, multiple });
+  const lookup = useLookupOptions(document, variables, ids, answerOf);
+
+  if (lookup.kind === 'failed') {
+    return <OptionsLoadFailed onRetry={lookup.retry} testID={`${testID}-failed`} />;
+  }
+  if (lookup.kind !== 'ready') return null;
+  return (
+    <ChoiceList
+      caption={caption}
+      options={lookup.options}
+      label={byTitle}
+      isChecked={choice.isChecked}
+      onPress={choice.onPress}
+      testID={testID}
+    />
+  );
+}
+
+/** A property's lookup entries to choose from, the choice written to one element. */
+export const LookupChoiceField = memo(LookupChoiceFieldInner) as typeof LookupChoiceFieldInner;
