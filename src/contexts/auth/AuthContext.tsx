@@ -174,18 +174,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const clearAllData = useCallback(async () => {
     endChatSession();
-    try {
-      for (const key of [
-        StorageKeys.userId,
-        StorageKeys.cityId,
-        StorageKeys.userData,
-        StorageKeys.token,
-      ]) {
+    // A key that cannot be removed must not keep the others, nor the session in memory.
+    for (const key of [
+      StorageKeys.userId,
+      StorageKeys.cityId,
+      StorageKeys.userData,
+      StorageKeys.token,
+    ]) {
+      try {
         await removeItem(key);
+      } catch (error) {
+        console.warn('Error clearing data', error);
       }
-    } catch (error) {
-      console.warn('Error clearing data', error);
-      return;
     }
     setToken(null);
     setCityId(null);

@@ -1,5 +1,6 @@
 import { Slot, router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
 import { AuthProvider, useAuth, type AuthContextValue } from '@/contexts/auth';
@@ -196,6 +197,28 @@ describe('clearAllData', () => {
         continueAsGuest: true,
       }),
     );
+  });
+
+  it('signs out in memory and removes the other keys when one removal fails', async () => {
+    await seed({ uID: 'u1', dID: 'd1', token: 't1', cityId: '1', userData: userRecord('USER') });
+    renderApp();
+    await screen.findByText('home');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const remove = AsyncStorage.removeItem as jest.Mock;
+    const realRemove = remove.getMockImplementation()!;
+    remove.mockImplementation(async (key: string) => {
+      if (key === 'uID') throw new Error('disk full');
+      return realRemove(key);
+    });
+
+    await act(() => probe.session.clearAllData());
+    remove.mockImplementation(realRemove);
+
+    expect(probe.session).toEqual(
+      expect.objectContaining({ token: null, userId: '', userData: null, cityId: null }),
+    );
+    for (const key of ['cityId', 'userData', 'token']) expect(await getItem(key)).toBeNull();
+    jest.restoreAllMocks();
   });
 });
 
