@@ -34,27 +34,6 @@ export interface BookingTableChoice {
   title: string;
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  return String(value);
-}
-
-function asJsonText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  // JSON.stringify(undefined) is undefined: a missing value travels as no value, "null".
-  return JSON.stringify(value ?? null);
-}
-
-/** The booking in progress as the back end takes it, in the order the fields were first written. */
-export function prepareBookingData(elements: readonly BookingElementLike[]): BookingAttribute[] {
-  return elements.map((element) => ({
-    formElementId: element.formElementId,
-    value: asText(element.value),
-    valueJson: asJsonText(element.valueJson),
-  }));
-}
-
 // The vocabulary of bookings that already exist, shared by the bookings tab, the booking
 // screen, push notifications and the rewards screen. It imports nothing of theirs.
 

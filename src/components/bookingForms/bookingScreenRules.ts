@@ -1,9 +1,26 @@
-import {
-  prepareBookingData,
-  type BookingElementLike,
-  type CreateBookingInput,
-} from '@/types/booking';
+import type { BookingAttribute, BookingElementLike, CreateBookingInput } from '@/types/booking';
 import { EAnalyticsEvents } from '@/utils/analyticsEvents';
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+function asJsonText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  // JSON.stringify(undefined) is undefined: a missing value travels as no value, "null".
+  return JSON.stringify(value ?? null);
+}
+
+/** The booking in progress as the back end takes it, in the order the fields were first written. */
+export function prepareBookingData(elements: readonly BookingElementLike[]): BookingAttribute[] {
+  return elements.map((element) => ({
+    formElementId: element.formElementId,
+    value: asText(element.value),
+    valueJson: asJsonText(element.valueJson),
+  }));
+}
 
 export const BOOKING_NOT_FOUND_TEXT = 'Booking not found.';
 export const WALKINS_ONLY_TEXT = "This Venue doesn't accept reservations!";

@@ -1,6 +1,6 @@
-import { prepareBookingData } from '@/types/booking';
 import { phoneVerificationRoute } from '@/utils/routes';
 
+import { prepareBookingData } from '../bookingScreenRules';
 import { phoneState, profileFullName, hasName } from '../shared/bookingRules';
 import {
   canConfirmVenueBooking,
