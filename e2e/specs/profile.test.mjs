@@ -94,6 +94,7 @@ test('a profile picture is uploaded through the file chooser and removed', async
   try {
     await page.getByTestId('avatar').click();
     await page.getByTestId('avatar-config').waitFor();
+    await expectNoSeriousA11yViolations(page, 'profile picture sheet');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByTestId('avatar-library').click(),
