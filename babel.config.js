@@ -25,18 +25,12 @@ module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
-    // The browser build gets the sign-in documents parsed at build time, not while the first
-    // screen is drawn. Only those: the others would grow later screens' chunk several times
-    // over. Phones and tests keep the tag as written.
-    overrides:
-      !isTest && platform === 'web'
-        ? [
-            {
-              test: /src[/\\]graphql[/\\]auth\.ts$/,
-              plugins: [['babel-plugin-graphql-tag', { importSources: ['@apollo/client'] }]],
-            },
-          ]
+    plugins: isTest
+      ? [dynamicImportAsRequire]
+      : // The browser build gets its documents parsed at build time, not while the screens
+        // that send them are first drawn. Phones and tests keep the tags as written.
+        platform === 'web'
+        ? [['babel-plugin-graphql-tag', { importSources: ['@apollo/client'] }]]
         : [],
   };
 };
