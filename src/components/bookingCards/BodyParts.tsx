@@ -57,6 +57,22 @@ export function EmptySlot() {
   return <View style={styles.emptySlot} />;
 }
 
+/** The booking's day or time, or the space for it when the booking has no readable time. */
+export function WhenBox({
+  when,
+  part,
+}: {
+  when: { date: string; time: string } | null;
+  part: 'date' | 'time';
+}) {
+  if (!when) return <EmptySlot />;
+  return part === 'date' ? (
+    <InfoBox icon="calendar-outline" text={when.date} testID="booking-date" />
+  ) : (
+    <InfoBox icon="time-outline" text={when.time} testID="booking-time" />
+  );
+}
+
 /** In place of the action row on the Resolved tab. */
 export function StatusBox({ status }: { status: string }) {
   const look = statusBoxOf(status);

@@ -6,7 +6,7 @@ import {
   getHelicopterPackage,
 } from '@/utils/property/readers';
 
-import { BodyRow, EmptySlot, InfoBox, StatusBox, useMarkForCancel } from './BodyParts';
+import { BodyRow, EmptySlot, InfoBox, StatusBox, useMarkForCancel, WhenBox } from './BodyParts';
 import { bookingDateTexts, mapDestination, peopleText } from './bookingCardRules';
 import { CancelBookingButton } from './CancelBookingButton';
 import { MapButton } from './MapButton';
@@ -25,11 +25,7 @@ export const HelicopterBookingInfoView = memo(function HelicopterBookingInfoView
   return (
     <>
       <BodyRow>
-        {when ? (
-          <InfoBox icon="calendar-outline" text={when.date} testID="booking-date" />
-        ) : (
-          <EmptySlot />
-        )}
+        <WhenBox when={when} part="date" />
         <InfoBox
           icon="people-outline"
           text={peopleText(getHelicopterNumberPeople(booking.bookingAttributes))}
@@ -37,11 +33,7 @@ export const HelicopterBookingInfoView = memo(function HelicopterBookingInfoView
         />
       </BodyRow>
       <BodyRow>
-        {when ? (
-          <InfoBox icon="time-outline" text={when.time} testID="booking-time" />
-        ) : (
-          <EmptySlot />
-        )}
+        <WhenBox when={when} part="time" />
         {pack !== '' && <InfoBox text={pack} wide testID="booking-package" />}
       </BodyRow>
       {isCompleted ? (

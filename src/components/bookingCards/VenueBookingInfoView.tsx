@@ -3,7 +3,15 @@ import { memo, useMemo } from 'react';
 import { imageHostUrl } from '@/utils/config';
 import { getVenueBookingPeople } from '@/utils/property/readers';
 
-import { BodyRow, EmptySlot, InfoBox, MenuBox, StatusBox, useMarkForCancel } from './BodyParts';
+import {
+  BodyRow,
+  EmptySlot,
+  InfoBox,
+  MenuBox,
+  StatusBox,
+  useMarkForCancel,
+  WhenBox,
+} from './BodyParts';
 import {
   bookingDateTexts,
   getDressCodeCard,
@@ -33,11 +41,7 @@ export const VenueBookingInfoView = memo(function VenueBookingInfoView({
   return (
     <>
       <BodyRow>
-        {when ? (
-          <InfoBox icon="calendar-outline" text={when.date} testID="booking-date" />
-        ) : (
-          <EmptySlot />
-        )}
+        <WhenBox when={when} part="date" />
         <InfoBox
           icon="people-outline"
           text={peopleText(getVenueBookingPeople(booking.bookingAttributes))}
@@ -45,11 +49,7 @@ export const VenueBookingInfoView = memo(function VenueBookingInfoView({
         />
       </BodyRow>
       <BodyRow>
-        {when ? (
-          <InfoBox icon="time-outline" text={when.time} testID="booking-time" />
-        ) : (
-          <EmptySlot />
-        )}
+        <WhenBox when={when} part="time" />
         {dressCode && (
           <InfoBox
             picture={dressCodePicture}
