@@ -1,11 +1,13 @@
 // Builds the web app for a back end on a free port, starts the development
 // back end there over that build, then runs the browser specs one file at a
 // time. Nothing is shared with a demo or another run on this machine.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,16 +30,8 @@ const distDir = path.join(root, 'e2e', '.build', `dist-${port}`);
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(distDir, 'index.html'))) {
   mkdirSync(path.dirname(distDir), { recursive: true });
   console.log(`==> Web export for the browser tests (back end on port ${port})`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_API_HOST: `localhost:${port}` },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb(distDir, { env: { EXPO_PUBLIC_API_HOST: `localhost:${port}` } });
+  if (status !== 0) process.exit(status);
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'src/index.ts'], {

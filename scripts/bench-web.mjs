@@ -5,7 +5,6 @@
 //   node scripts/bench-web.mjs [--dist DIR] [--check] [--json]
 //
 // --dist DIR reuses an export instead of building one.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -14,6 +13,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { exportWeb } from './export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const budgetFile = path.join(root, 'scripts', 'first-screen-budget.json');
@@ -27,15 +28,11 @@ const option = (name) => {
   return at === -1 ? undefined : args[at + 1];
 };
 
-function exportWeb() {
+function exportForBench() {
   const dist = path.join(os.tmpdir(), 'quirava-bench-web', 'dist');
   console.log(`==> Web export into ${dist}`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb(dist, { env: { CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (status !== 0) process.exit(status);
   return dist;
 }
 
@@ -114,7 +111,7 @@ function table(title, rows) {
   return { raw, gzip };
 }
 
-const dist = path.resolve(option('--dist') ?? exportWeb());
+const dist = path.resolve(option('--dist') ?? exportForBench());
 const server = await serve(dist);
 let firstScreen;
 try {

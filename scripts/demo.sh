@@ -5,6 +5,6 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 [ -d dev-backend/node_modules ] || (cd dev-backend && npm ci)
 rm -rf dist
-npx expo export --platform web --output-dir dist --clear
+node scripts/export-web.mjs --output-dir dist
 cd dev-backend
 WEB_DIST="$(pwd)/../dist" exec npm start
