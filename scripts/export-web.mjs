@@ -1,4 +1,4 @@
-// The browser build: `expo export --platform web` with Metro's tree shaking, which leaves out
+// The browser build: Expo's web export with Metro's tree shaking, which leaves out
 // the exports nobody imports (a tenth of the first screen's script: most of rxjs, parts of
 // Apollo Client and of the phone number library). Every web export of the project (the demo,
 // the browser tests, the benchmark) is made here. Phones keep the plain export: the browser
