@@ -1,8 +1,6 @@
 // Sign-out, refusal and account deletion end the chat through here, without loading the
 // chat's own modules: whatever of the chat is running registers how it ends.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { CHAT_STORE_ENTRY } from '@/utils/storage';
+import { CHAT_STORE_ENTRY, removeItem } from '@/utils/storage';
 
 type EndHandler = () => void;
 
@@ -11,7 +9,7 @@ const handlers = new Set<EndHandler>();
 // The chat store may not have been loaded yet, and would then restore what is stored. A
 // store that is loaded writes its reset state after this removal.
 function forgetStoredChat(): void {
-  AsyncStorage.removeItem(CHAT_STORE_ENTRY).catch((error: unknown) => {
+  removeItem(CHAT_STORE_ENTRY).catch((error: unknown) => {
     console.warn('Forgetting the stored chat failed', error);
   });
 }
