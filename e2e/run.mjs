@@ -60,8 +60,11 @@ async function waitForServer() {
 let code = 1;
 try {
   await waitForServer();
+  const only = process.env.E2E_SPECS?.split(',').map((name) => name.trim());
   const specs = readdirSync(path.join(root, 'e2e', 'specs'))
     .filter((name) => name.endsWith('.test.mjs'))
+    // E2E_SPECS=chat,bookings runs those spec files only (while working on one area).
+    .filter((name) => !only || only.includes(name.replace(/\.test\.mjs$/, '')))
     .sort()
     .map((name) => path.join('e2e', 'specs', name));
   const runner = spawn(
