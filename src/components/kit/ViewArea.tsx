@@ -74,7 +74,8 @@ export const ContentRenderer = memo(function ContentRenderer({
       >
         <Spacer height={topGap} testID="view-area-top-gap" />
         {children}
-        <Spacer height={BOTTOM_GAP} testID="view-area-bottom-gap" />
+        {/* Drop-down lists of fields low on the screen reach into the gap: it takes no touches. */}
+        <View style={styles.bottomGap} testID="view-area-bottom-gap" />
       </ScrollView>
     );
   }
@@ -128,4 +129,5 @@ export default ViewArea;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   container: { flex: 1, marginBottom: 0 },
+  bottomGap: { height: BOTTOM_GAP, pointerEvents: 'none' },
 });

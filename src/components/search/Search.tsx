@@ -39,7 +39,7 @@ export function Search() {
     (next: string) => setEdit((current) => ({ text: next, seq: current.seq + 1 })),
     [],
   );
-  const settled = useDebouncedValue(edit, SEARCH_DELAY_MS);
+  const { debouncedValue: settled } = useDebouncedValue(edit, SEARCH_DELAY_MS);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
 
   useEffect(() => {

@@ -134,3 +134,130 @@ it('a choice writes the place and asks nothing; an edited text takes the place o
   fireEvent.changeText(screen.getByTestId('booking-places-input'), 'Dubai Mall, Downtown');
   expect(stored()).toEqual([{ formElementId: 47, value: '', valueJson: '' }]);
 });
+
+it('a choice settles at once: the text searched before, typed again within the pause, is searched again', async () => {
+  const search = scriptedSearch();
+  const input = renderField(search);
+  await type(input, 'Dubai Mall');
+  await act(async () =>
+    search.calls[0]!.resolve([suggestion('Dubai Mall, Downtown Dubai, Dubai')]),
+  );
+  fireEvent.press(screen.getByTestId('booking-places-suggestion-0'));
+  await type(input, 'Dubai Mall');
+  expect(search.searchHerePlaces.mock.calls).toEqual([
+    ['Dubai Mall', EPlacesType.DUBAI],
+    ['Dubai Mall', EPlacesType.DUBAI],
+  ]);
+  await act(async () =>
+    search.calls[1]!.resolve([suggestion('Dubai Mall, Downtown Dubai, Dubai')]),
+  );
+  expect(screen.getByTestId('booking-places-list')).toBeTruthy();
+});
+
+type Step =
+  | { type: string; spinner: boolean }
+  | { answer: number; with: string[]; spinner: boolean }
+  | { fail: number; spinner: boolean }
+  | { choose: number; spinner: boolean };
+
+// Each step names whether the spinner turns after it: only while the latest request is unanswered.
+it.each<[string, Step[], string[]]>([
+  [
+    'corrected back to the shown first suggestion while the next text is asked',
+    [
+      { type: 'Marina Mal', spinner: true },
+      { answer: 0, with: ['Marina Mall', 'Marina Walk'], spinner: false },
+      { type: 'Marina Mallx', spinner: true },
+      { type: 'Marina Mall', spinner: false },
+      { answer: 1, with: ['Marina Mallx Tower'], spinner: false },
+    ],
+    ['Marina Mall', 'Marina Walk'],
+  ],
+  [
+    'corrected back in another letter case, the late answer a failure',
+    [
+      { type: 'Marina Mal', spinner: true },
+      { answer: 0, with: ['Marina Mall'], spinner: false },
+      { type: 'Marina Mallx', spinner: true },
+      { type: 'marina mall', spinner: false },
+      { fail: 1, spinner: false },
+    ],
+    ['Marina Mall'],
+  ],
+  [
+    'two texts answered in reverse order',
+    [
+      { type: 'Marina', spinner: true },
+      { type: 'Marina Walk', spinner: true },
+      { answer: 1, with: ['Marina Walk, Dubai'], spinner: false },
+      { answer: 0, with: ['Marina Mall, Dubai'], spinner: false },
+    ],
+    ['Marina Walk, Dubai'],
+  ],
+  [
+    'two texts answered in order',
+    [
+      { type: 'Marina', spinner: true },
+      { type: 'Marina Walk', spinner: true },
+      { answer: 0, with: ['Marina Mall, Dubai'], spinner: true },
+      { answer: 1, with: ['Marina Walk, Dubai'], spinner: false },
+    ],
+    ['Marina Walk, Dubai'],
+  ],
+  [
+    'cut below four characters while asked',
+    [
+      { type: 'Marina', spinner: true },
+      { type: 'Mar', spinner: false },
+      { answer: 0, with: ['Marina Mall, Dubai'], spinner: false },
+    ],
+    [],
+  ],
+  [
+    'a place chosen while a newer text is asked',
+    [
+      { type: 'Marina', spinner: true },
+      { answer: 0, with: ['Marina Walk, Dubai'], spinner: false },
+      { type: 'Marina W', spinner: true },
+      { choose: 0, spinner: false },
+      { answer: 1, with: ['Marina Walk West, Dubai'], spinner: false },
+    ],
+    [],
+  ],
+  [
+    'the latest text failing after the older answer came',
+    [
+      { type: 'Marina', spinner: true },
+      { type: 'Marina Walk', spinner: true },
+      { answer: 0, with: ['Marina Mall, Dubai'], spinner: true },
+      { fail: 1, spinner: false },
+    ],
+    [],
+  ],
+])('the spinner follows the requests in flight: %s', async (_name, steps, listed) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const search = scriptedSearch();
+  const input = renderField(search);
+  for (const [index, step] of steps.entries()) {
+    if ('type' in step) await type(input, step.type);
+    else if ('answer' in step)
+      await act(async () => search.calls[step.answer]!.resolve(step.with.map(suggestion)));
+    else if ('fail' in step)
+      await act(async () => search.calls[step.fail]!.reject(new Error('offline')));
+    else {
+      fireEvent.press(screen.getByTestId(`booking-places-suggestion-${step.choose}`));
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+    }
+    expect({ index, spinner: screen.queryByTestId('booking-places-spinner') !== null }).toEqual({
+      index,
+      spinner: step.spinner,
+    });
+  }
+  expect(
+    screen
+      .queryAllByTestId(/^booking-places-suggestion-/)
+      .map((row) => row.props.accessibilityLabel),
+  ).toEqual(listed);
+});

@@ -47,17 +47,22 @@ export const BookingPlacesSelect = memo(function BookingPlacesSelect({
 }: BookingPlacesSelectProps) {
   const { updateBooking } = useBooking();
   const [text, setText] = useState('');
-  const settled = useDebouncedValue(text, MAPS_CONFIG.searchDebounceTime);
+  const { debouncedValue: settled, setDebouncedValue } = useDebouncedValue(
+    text,
+    MAPS_CONFIG.searchDebounceTime,
+  );
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [isOpen, setIsOpen] = useState(false);
   const [isSearching, setIsSearching] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // The description of the place this field wrote, while its text still shows it.
-  const chosen = useRef<string | null>(null);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [isEditing, setIsEditing] = useState(false);
   // Only the answer to the latest search is shown.
   const latestSearch = useRef(0);
 
   useEffect(() => {
+    // Whatever this run decides, an answer still on its way is for an older text.
     const searchId = ++latestSearch.current;
     if (settled.length < MAPS_CONFIG.minSearchLength) {
       setSuggestions([]);
@@ -66,7 +71,7 @@ export const BookingPlacesSelect = memo(function BookingPlacesSelect({
       setError(null);
       return;
     }
-    if (chosen.current !== null && settled === chosen.current) {
+    if (chosen !== null && settled === chosen) {
       // The text of a choice: nothing to look up.
       setIsOpen(false);
       setIsSearching(false);
@@ -77,6 +82,7 @@ export const BookingPlacesSelect = memo(function BookingPlacesSelect({
       suggestions.length > 0 &&
       suggestions[0]!.description.toLowerCase() === settled.toLowerCase()
     ) {
+      setIsSearching(false);
       return;
     }
     setIsOpen(true);
@@ -104,12 +110,12 @@ export const BookingPlacesSelect = memo(function BookingPlacesSelect({
     (next: string) => {
       setText(next);
       // An edited text no longer names the chosen place: the booking loses it.
-      if (chosen.current !== null && next !== chosen.current) {
-        chosen.current = null;
+      if (chosen !== null && next !== chosen) {
+        setChosen(null);
         updateBooking(propertyId, { formElementId, value: '', valueJson: '' });
       }
     },
-    [updateBooking, propertyId, formElementId],
+    [chosen, updateBooking, propertyId, formElementId],
   );
 
   const choose = useCallback(
@@ -121,9 +127,11 @@ export const BookingPlacesSelect = memo(function BookingPlacesSelect({
           value: '',
           valueJson: JSON.stringify(location),
         });
-        chosen.current = suggestion.description;
-        latestSearch.current += 1;
+        setChosen(suggestion.description);
         setText(suggestion.description);
+        // Settled at once, so the search step sees the choice rather than the last typed text.
+        setDebouncedValue(suggestion.description);
+        latestSearch.current += 1;
         setSuggestions([]);
         setIsOpen(false);
         setIsSearching(false);
@@ -133,24 +141,37 @@ export const BookingPlacesSelect = memo(function BookingPlacesSelect({
         setError(SELECT_FAILED_TEXT);
       }
     },
-    [updateBooking, propertyId, formElementId],
+    [updateBooking, propertyId, formElementId, setDebouncedValue],
   );
 
   const showList = isOpen && suggestions.length > 0;
+  const showsSummary = !isEditing && text !== '';
   return (
     <View style={[fieldStyles.field, styles.field, { zIndex }]} testID={testID}>
       <Text style={fieldStyles.label}>{title}</Text>
       <View style={fieldStyles.box}>
-        <TextInput
-          value={text}
-          onChangeText={onChangeText}
-          placeholder="Search"
-          placeholderTextColor={PLACEHOLDER}
-          style={fieldStyles.input}
-          accessibilityLabel={title}
-          autoCorrect={false}
-          testID={`${testID}-input`}
-        />
+        <View style={styles.inputArea}>
+          <TextInput
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={() => setIsEditing(true)}
+            onBlur={() => setIsEditing(false)}
+            placeholder="Search"
+            placeholderTextColor={PLACEHOLDER}
+            style={[fieldStyles.input, showsSummary && styles.hiddenInput]}
+            accessibilityLabel={title}
+            autoCorrect={false}
+            testID={`${testID}-input`}
+          />
+          {showsSummary ? (
+            // An input cannot end its text with an ellipsis; while it is not edited this stands in.
+            <View style={styles.summary} aria-hidden testID={`${testID}-summary`}>
+              <Text style={fieldStyles.text} numberOfLines={1} testID={`${testID}-summary-text`}>
+                {text}
+              </Text>
+            </View>
+          ) : null}
+        </View>
         {isSearching ? (
           <ActivityIndicator size="small" color={WHITE} testID={`${testID}-spinner`} />
         ) : null}
@@ -161,36 +182,53 @@ export const BookingPlacesSelect = memo(function BookingPlacesSelect({
         </Text>
       ) : null}
       {showList ? (
-        <View style={styles.list} testID={`${testID}-list`}>
-          {suggestions.map((suggestion, index) => (
-            <Pressable
-              key={`${suggestion.place_id}-${index}`}
-              onPress={() => choose(suggestion)}
-              accessibilityRole="button"
-              accessibilityLabel={suggestion.description}
-              style={styles.row}
-              testID={`${testID}-suggestion-${index}`}
-            >
-              <Text style={styles.rowText} numberOfLines={1}>
-                {suggestion.description}
-              </Text>
-            </Pressable>
-          ))}
+        <View style={styles.listArea}>
+          <View style={styles.list} testID={`${testID}-list`}>
+            {suggestions.map((suggestion, index) => (
+              <Pressable
+                key={`${suggestion.place_id}-${index}`}
+                onPress={() => choose(suggestion)}
+                accessibilityRole="button"
+                accessibilityLabel={suggestion.description}
+                style={styles.row}
+                testID={`${testID}-suggestion-${index}`}
+              >
+                <Text style={styles.rowText}>{suggestion.description}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       ) : null}
     </View>
   );
 });
 
+// Room under the list, so that a field low on the screen can scroll its last row clear of the tab bar.
+const ROOM_BELOW_LIST = 60;
+
 const styles = StyleSheet.create({
   field: { position: 'relative' },
   error: { color: '#ff4444', fontFamily: REGULAR_FONT, fontSize: 12, marginTop: 4 },
-  list: {
+  inputArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  hiddenInput: { opacity: 0 },
+  summary: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  listArea: {
     position: 'absolute',
     top: 35 + 21,
     left: 0,
     right: 0,
-    maxHeight: 200,
+    paddingBottom: ROOM_BELOW_LIST,
+    pointerEvents: 'box-none',
+  },
+  list: {
     overflow: 'hidden',
     backgroundColor: SURFACE,
     borderRadius: 7,
@@ -198,6 +236,6 @@ const styles = StyleSheet.create({
     borderColor: '#3A3D4D',
     elevation: 6,
   },
-  row: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rowText: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 14 },
 });
