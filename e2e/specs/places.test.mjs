@@ -53,8 +53,18 @@ async function pressEverySuggestion(page, field, text, { atLeast }) {
   }
 }
 
-// The private jet's destination is the last field of its form; the hire-staff place sits low on its own.
+// The private jet's destination is the last field of its form, and its departure's list lies over it;
+// the hire-staff place sits low on its own form.
 for (const [form, categoryId, propertyId, view, field, text, atLeast] of [
+  [
+    'private jet’s departure',
+    25,
+    501,
+    'private-jet-booking-view',
+    'booking-places-from',
+    'International',
+    4,
+  ],
   [
     'private jet’s destination',
     25,
