@@ -150,3 +150,38 @@ test('a refused session leaves no live chat connection', async () => {
     await close();
   }
 });
+
+test('a long chat opens at its newest message with a window of bubbles, older ones on scrolling', async () => {
+  const { page, errors, close, userId } = await openSignedIn();
+  try {
+    await dev('POST', 'chat/seed', { userId, count: 1000 });
+    await dev('POST', 'chat/drop', { userId });
+    await openSupportChat(page);
+    const newest = room(page).getByText('Guest message 1000 of 1000', { exact: true });
+    await newest.waitFor();
+    await eventually(() => newest.isVisible());
+    const bubbles = page.locator('[data-testid^="chat-bubble"]');
+    assert.ok((await bubbles.count()) <= 100, `${await bubbles.count()} bubbles in the page`);
+    assert.equal(await room(page).getByText('Desk message 1 of 1000', { exact: true }).count(), 0);
+
+    // Scrolling up renders older messages and keeps them in view.
+    const older = room(page).getByText('Desk message 901 of 1000', { exact: true });
+    const box = await room(page).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, -1500);
+        return (await older.count()) > 0 && (await older.isVisible());
+      },
+      { timeout: 20000, interval: 300 },
+    );
+    assert.ok((await bubbles.count()) <= 100, `${await bubbles.count()} bubbles after scrolling`);
+
+    // A new message brings the room back down to it.
+    await dev('POST', 'chat/push', { userId, message: 'A pushed reply' });
+    await eventually(() => room(page).getByText('A pushed reply').isVisible());
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
