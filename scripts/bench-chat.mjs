@@ -7,18 +7,14 @@
 //   node scripts/bench-chat.mjs [--counts 20,1000,5000] [--rounds 3] [--port N --dist DIR] [--json]
 //
 // --port with --dist reuses a build made for a back end on that port (e2e/.build/dist-N).
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium, freePort, startDevBackend } from './browser-kit.mjs';
 import { exportWeb } from './export-web.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PHONE = { width: 390, height: 844 };
 const SIGN_IN_CONTACT = '+971501234567';
 
@@ -29,25 +25,6 @@ const option = (name) => {
 };
 const counts = (option('--counts') ?? '20,1000,5000').split(',').map(Number);
 const rounds = Number(option('--rounds') ?? 3);
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(String(port)));
-    });
-  });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (existsSync(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 const port = option('--port') ?? (await freePort());
 const baseUrl = `http://localhost:${port}`;
@@ -64,14 +41,7 @@ if (!dist) {
 }
 dist = path.resolve(dist);
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'src/index.ts'], {
-  cwd: path.join(root, 'dev-backend'),
-  env: { ...process.env, PORT: port, WEB_DIST: dist },
-  stdio: ['ignore', 'pipe', 'pipe'],
-});
-let serverLog = '';
-server.stdout.on('data', (chunk) => (serverLog += chunk));
-server.stderr.on('data', (chunk) => (serverLog += chunk));
+const server = startDevBackend(port, dist);
 
 async function dev(method, route, body) {
   const response = await fetch(`${baseUrl}/__dev/${route}`, {
@@ -81,17 +51,6 @@ async function dev(method, route, body) {
   });
   if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
   return response.json();
-}
-
-/** Waits for this run's own back end: another one may answer on a port given by hand. */
-async function waitForServer() {
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) break;
-    if (serverLog.includes(`on http://127.0.0.1:${port}/`)) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Development back end did not start on port ${port}:\n${serverLog}`);
 }
 
 /** In the page: resolves with performance.now() once an element holding `text` is in it. */
@@ -202,18 +161,11 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 let failed = false;
 const results = {};
 try {
-  await waitForServer();
+  await server.ready();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     // A first round that nobody counts warms the server and the browser's caches.
@@ -263,8 +215,8 @@ try {
 } catch (error) {
   failed = true;
   console.error(error);
-  console.error(serverLog.split('\n').slice(-30).join('\n'));
+  console.error(server.log().split('\n').slice(-30).join('\n'));
 } finally {
-  server.kill('SIGTERM');
+  server.stop();
 }
 process.exit(failed ? 1 : 0);

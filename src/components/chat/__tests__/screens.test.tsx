@@ -265,26 +265,14 @@ describe('long chat room', () => {
     });
     expect(renders()).toBe(0);
 
-    act(() => {
-      store.dispatch(
-        updateMessage({
-          chatId: SUPPORT,
-          messageId: messages[9].sentAt,
-          updates: { delivered: true },
-        }),
-      );
-    });
+    const update = (messageId: string, updates: Partial<ChatMessage>) =>
+      act(() => {
+        store.dispatch(updateMessage({ chatId: SUPPORT, messageId, updates }));
+      });
+    update(messages[9].sentAt, { delivered: true });
     expect(renders()).toBe(0);
 
-    act(() => {
-      store.dispatch(
-        updateMessage({
-          chatId: SUPPORT,
-          messageId: messages[11].sentAt,
-          updates: { read: false },
-        }),
-      );
-    });
+    update(messages[11].sentAt, { read: false });
     expect([renders(), renders(messages[11].sentAt)]).toEqual([1, 1]);
     expect(screen.getAllByTestId('tick-sent')).toHaveLength(1);
 
