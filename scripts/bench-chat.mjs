@@ -4,9 +4,11 @@
 // heap after opening (after a garbage collection), and the time from one pushed message to its
 // bubble. Every figure is the median of a few rounds on a fresh page.
 //
-//   node scripts/bench-chat.mjs [--counts 20,1000,5000] [--rounds 3] [--port N --dist DIR] [--json]
+//   node scripts/bench-chat.mjs [--counts 20,1000,5000] [--rounds 3] [--port N --dist DIR]
+//                               [--json] [--check]
 //
 // --port with --dist reuses a build made for a back end on that port (e2e/.build/dist-N).
+// --check fails when the largest room misses one of the goals it prints.
 import os from 'node:os';
 import path from 'node:path';
 
@@ -212,6 +214,7 @@ try {
       `push ${(large.pushMs / small.pushMs).toFixed(2)}x`,
   );
   if (args.includes('--json')) console.log(JSON.stringify(results));
+  if (args.includes('--check') && goals.some(([, holds]) => !holds)) failed = true;
 } catch (error) {
   failed = true;
   console.error(error);
