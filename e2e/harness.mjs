@@ -101,3 +101,27 @@ export async function eventually(check, { timeout = 10000, interval = 100 } = {}
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
 }
+
+/** A development route of the back end (`/__dev/<route>`), its JSON answer. */
+export const dev = (method, route, body) => call(method, `/__dev/${route}`, body);
+
+/**
+ * The app opened with a signed-in session in device storage, from the back end's development
+ * sign-in (Layla's account unless `contact` says otherwise), once the tab bar shows.
+ */
+export async function openSignedIn(path = '/', { contact = '+971501234567', ...options } = {}) {
+  await backend.reset();
+  const { userId, deviceId, token, cityId, user } = await dev('POST', 'sign-in', { contact });
+  const app = await openApp(path, {
+    ...options,
+    storage: {
+      uID: String(userId),
+      dID: deviceId,
+      token,
+      cityId: String(cityId ?? 1),
+      userData: JSON.stringify(user),
+    },
+  });
+  await app.page.getByTestId('tab-bar').waitFor();
+  return { ...app, userId };
+}

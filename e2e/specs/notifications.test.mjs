@@ -2,36 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from '../a11y.mjs';
-import { API_URL, backend, openApp } from '../harness.mjs';
-
-async function dev(method, route, body) {
-  const response = await fetch(new URL(`/__dev/${route}`, API_URL), {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${route}: ${response.status}`);
-  return response.json();
-}
-
-/** A signed-in session in device storage, from the back end's development sign-in. */
-async function openSignedIn(path = '/') {
-  await backend.reset();
-  const { userId, deviceId, token, cityId, user } = await dev('POST', 'sign-in', {
-    contact: '+971501234567',
-  });
-  const app = await openApp(path, {
-    storage: {
-      uID: String(userId),
-      dID: deviceId,
-      token,
-      cityId: String(cityId ?? 1),
-      userData: JSON.stringify(user),
-    },
-  });
-  await app.page.getByTestId('tab-bar').waitFor();
-  return { ...app, userId };
-}
+import { dev, openSignedIn } from '../harness.mjs';
 
 async function checkA11y(page, label) {
   await new Promise((resolve) => setTimeout(resolve, 800));

@@ -28,9 +28,16 @@ import {
   updateMessage,
 } from '@/store/chatSlice';
 import { addSingleUserToDirectory } from '@/store/chatThunks';
-import { ADMIN_ID, chatParties, chatPartner, sameMessage, type ChatId } from '@/store/chatTypes';
+import {
+  ADMIN_ID,
+  chatParties,
+  chatPartner,
+  isChatOf,
+  sameMessage,
+  type ChatId,
+} from '@/store/chatTypes';
 import { appSecret, socket_url } from '@/utils/config';
-import { removeItem, StorageKeys } from '@/utils/storage';
+import { getItem, removeItem, StorageKeys } from '@/utils/storage';
 
 import { onChatSessionEnd } from './chatSession';
 
@@ -63,6 +70,8 @@ interface Memory {
   userId: string | null;
   /** The latest token the session holds, for the next handshake. */
   token: string | null;
+  /** The token the current socket's latest handshake carried (a renewal changes only the next). */
+  attemptToken: string | null;
   /** The token of a session that has ended (sign-out, refusal): never used again. */
   endedToken: string | null;
   /** A token the server refused: never sent again. */
@@ -85,6 +94,7 @@ const memory: Memory = {
   statusTimer: null,
   userId: null,
   token: null,
+  attemptToken: null,
   endedToken: null,
   refusedToken: null,
   retryTimer: null,
@@ -125,9 +135,9 @@ function setHandshakeToken(socket: Socket, token: string) {
   socket.io.opts.query = { token, secret: appSecret };
 }
 
-function handshakeToken(socket: Socket): string {
+function queryToken(socket: Socket): string | null {
   const query = socket.io.opts.query as Record<string, unknown> | undefined;
-  return typeof query?.token === 'string' ? query.token : (memory.token ?? '');
+  return typeof query?.token === 'string' ? query.token : memory.token;
 }
 
 function startStatusCheck(dispatch: ChatDispatch, getState: ChatGetState) {
@@ -163,6 +173,7 @@ function reconnectNow() {
     if (!needsConnect(socket)) return;
     memory.gaveUp = false;
     setHandshakeToken(socket, token);
+    memory.attemptToken = token;
     dispatch(setConnectionStatus('connecting'));
     socket.connect();
     return;
@@ -213,21 +224,32 @@ function renewAfterRefusal() {
   }, backoffDelay(memory.failures));
 }
 
-function handleUnauthorized(dispatch: ChatDispatch, refused: string) {
+/** The stored token goes only when it is the refused one, not one a renewal stored since. */
+async function forgetRefusedToken(refused: string): Promise<void> {
+  try {
+    if ((await getItem(StorageKeys.token)) === refused) await removeItem(StorageKeys.token);
+  } catch (error) {
+    console.warn('Could not remove the stored token', error);
+  }
+}
+
+function handleUnauthorized(dispatch: ChatDispatch) {
+  const refused = memory.attemptToken ?? '';
   closeSocket();
   stopStatusCheck();
   stopRetry();
   dispatch(setConnectionStatus('disconnected'));
   dispatch(setInitialized(false));
   memory.refusedToken = refused;
-  removeItem(StorageKeys.token).catch((error) =>
-    console.warn('Could not remove the stored token', error),
-  );
-  renewAfterRefusal();
+  void forgetRefusedToken(refused);
+  // A late refusal of a token the session has already replaced: the held one goes now.
+  if (memory.token !== null && memory.token !== refused) reconnectNow();
+  else renewAfterRefusal();
 }
 
 function runJoinSteps(answer: unknown, userId: string, dispatch: ChatDispatch) {
-  const chats = readChats(answer);
+  // Another user's chat, or one without a partner, is left out by itself.
+  const chats = readChats(answer, userId);
   if (!chats) {
     dispatch(setChatsLoading('failed'));
     return;
@@ -252,7 +274,7 @@ function runJoinSteps(answer: unknown, userId: string, dispatch: ChatDispatch) {
 function runReceiveSteps(payload: unknown, userId: string) {
   const { dispatch, getState, client } = memory;
   const message = readMessage(payload);
-  if (!dispatch || !getState || !message) return;
+  if (!dispatch || !getState || !message || !isChatOf(message.chatId, userId)) return;
   const known = (getState().chat.chats?.[message.chatId] ?? []).some((held) =>
     sameMessage(message, held),
   );
@@ -277,10 +299,19 @@ function runReceiveSteps(payload: unknown, userId: string) {
   }
 }
 
-function notice(payload: unknown): { chatId: string; messageId: string } | null {
-  if (!isRecord(payload)) return null;
-  const { chatId, messageId } = payload;
-  return typeof chatId === 'string' && typeof messageId === 'string' ? { chatId, messageId } : null;
+/** The chat a notice names, when it is one of the user's. */
+function noticeChat(payload: unknown, userId: string): ChatId | null {
+  const chatId = isRecord(payload) ? payload.chatId : payload;
+  return typeof chatId === 'string' && isChatOf(chatId, userId) ? chatId : null;
+}
+
+function messageNotice(
+  payload: unknown,
+  userId: string,
+): { chatId: string; messageId: string } | null {
+  const chatId = noticeChat(payload, userId);
+  const messageId = isRecord(payload) ? payload.messageId : null;
+  return chatId !== null && typeof messageId === 'string' ? { chatId, messageId } : null;
 }
 
 function attachHandlers(socket: Socket, userId: string, dispatch: ChatDispatch) {
@@ -312,7 +343,7 @@ function attachHandlers(socket: Socket, userId: string, dispatch: ChatDispatch) 
     const message = error?.message ?? '';
     if (message === UNAUTHORIZED) {
       dispatch(setError(chatError(message, 'UNAUTHORIZED')));
-      handleUnauthorized(dispatch, handshakeToken(socket));
+      handleUnauthorized(dispatch);
       return;
     }
     dispatch(setError(chatError('Could not connect to chat server', 'CONNECT_FAILED')));
@@ -325,6 +356,7 @@ function attachHandlers(socket: Socket, userId: string, dispatch: ChatDispatch) 
 
   socket.io.on('reconnect_attempt', (attempt: number) => {
     console.log('🔄 Reconnection attempt:', attempt);
+    memory.attemptToken = queryToken(socket);
     dispatch(setConnectionStatus('reconnecting'));
   });
 
@@ -344,17 +376,17 @@ function attachHandlers(socket: Socket, userId: string, dispatch: ChatDispatch) 
   socket.on('receive_message', (payload: unknown) => runReceiveSteps(payload, userId));
 
   socket.on('read_messages', (payload: unknown) => {
-    const chatId = isRecord(payload) ? payload.chatId : payload;
-    if (typeof chatId === 'string') dispatch(markMessagesRead(chatId));
+    const chatId = noticeChat(payload, userId);
+    if (chatId !== null) dispatch(markMessagesRead(chatId));
   });
 
   socket.on('message_delivered', (payload: unknown) => {
-    const found = notice(payload);
+    const found = messageNotice(payload, userId);
     if (found) dispatch(updateMessage({ ...found, updates: { delivered: true } }));
   });
 
   socket.on('message_read', (payload: unknown) => {
-    const found = notice(payload);
+    const found = messageNotice(payload, userId);
     if (found)
       dispatch(
         updateMessage({ ...found, updates: { read: true, readAt: new Date().toISOString() } }),
@@ -362,14 +394,15 @@ function attachHandlers(socket: Socket, userId: string, dispatch: ChatDispatch) 
   });
 
   socket.on('error', (payload: unknown) => {
-    const text = typeof payload === 'string' ? payload : String(payload);
+    // Anything but a text is an error without words: converting it could throw.
+    const text = typeof payload === 'string' ? payload : '';
     console.error('Socket error:', text);
     if (text !== UNAUTHORIZED) {
       dispatch(setError(chatError(text, 'SOCKET_ERROR')));
       return;
     }
     dispatch(setError(chatError(text, 'UNAUTHORIZED')));
-    handleUnauthorized(dispatch, handshakeToken(socket));
+    handleUnauthorized(dispatch);
   });
 }
 
@@ -389,6 +422,7 @@ function openSocket(token: string, userId: string, dispatch: ChatDispatch, getSt
   });
   memory.socket = socket;
   memory.userId = userId;
+  memory.attemptToken = token;
   attachHandlers(socket, userId, dispatch);
   startStatusCheck(dispatch, getState);
 }
@@ -446,6 +480,7 @@ export function resumeChatSocket(): void {
 /**
  * Sends one message. The text shows at once as the user's own, "sending" until the
  * server acknowledges it and "failed" when it refuses or does not answer in time.
+ * `replaces` is the `sentAt` of a copy that was not sent: the resend goes out as it.
  */
 export function sendMessage(
   chatId: ChatId,
@@ -461,7 +496,8 @@ export function sendMessage(
     return false;
   }
   const wsId = chatPartner(chatId);
-  const sentAt = new Date().toISOString();
+  // The server keys a message by its sender and `sentAt`: a resend keeps the first one.
+  const sentAt = replaces ?? new Date().toISOString();
   dispatch(queueOutgoing({ chatId, message: text, sentAt, status: 'sending', replaces }));
   const event = wsId === ADMIN_ID ? 'send_admin' : 'send_ws';
   socket
@@ -491,6 +527,7 @@ function teardown() {
   stopRetry();
   memory.userId = null;
   memory.token = null;
+  memory.attemptToken = null;
   memory.refusedToken = null;
   memory.failures = 0;
   memory.renewing = false;

@@ -1,4 +1,10 @@
-import type { ChatId, ChatMessage, OutgoingMessage, UserDirectoryEntry } from './chatTypes';
+import {
+  isChatOf,
+  type ChatId,
+  type ChatMessage,
+  type OutgoingMessage,
+  type UserDirectoryEntry,
+} from './chatTypes';
 
 // Whatever arrives from the server or from storage is read here: a wrong kind gives the
 // default and one bad record hides only itself.
@@ -43,12 +49,16 @@ export function readMessageList(value: unknown, chatId: ChatId): ChatMessage[] {
   return list;
 }
 
-/** The join answer or stored chats: an object from chat identifier to message list. */
-export function readChats(value: unknown): Record<ChatId, ChatMessage[]> | null {
+/**
+ * The join answer or stored chats: an object from chat identifier to message list. With an
+ * `owner`, only that user's chats are kept; each other one is dropped by itself.
+ */
+export function readChats(value: unknown, owner?: string): Record<ChatId, ChatMessage[]> | null {
   if (!isRecord(value)) return null;
   const chats: Record<ChatId, ChatMessage[]> = {};
   for (const [chatId, messages] of Object.entries(value)) {
-    if (!chatId.startsWith('chat:') || !Array.isArray(messages)) continue;
+    if (!Array.isArray(messages)) continue;
+    if (owner === undefined ? !chatId.startsWith('chat:') : !isChatOf(chatId, owner)) continue;
     chats[chatId] = readMessageList(messages, chatId);
   }
   return chats;

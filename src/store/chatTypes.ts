@@ -87,6 +87,15 @@ export function chatPartner(chatId: string): string {
   return chatId.split(':')[2] ?? '';
 }
 
+/**
+ * A chat of this user: "chat", the user's identifier and a partner, nothing more. Anything
+ * else in a server's answer is not the user's to hold.
+ */
+export function isChatOf(chatId: string, userId: string): boolean {
+  const parts = chatId.split(':');
+  return parts.length === 3 && parts[0] === 'chat' && parts[1] === userId && parts[2] !== '';
+}
+
 export function supportChatId(userId: string): ChatId {
   return `chat:${userId}:${ADMIN_ID}`;
 }

@@ -39,7 +39,10 @@ export async function startChatServer({ tokens, secret }: ChatServerOptions) {
     refuseHandshakes: 0,
     refusalMessage: 'Handshake refused',
     ack: true as boolean | 'never',
-    echo: true,
+    /** `true`: stored and echoed; `'lost'`: stored, the echo never arrives; `false`: neither. */
+    echo: true as boolean | 'lost',
+    /** Answers the join in place of the user's own chats (a server that sends too much). */
+    joinAnswer: null as null | ((own: Record<string, ChatMessageRecord[]>) => unknown),
   };
   const received: { event: string; payload: any }[] = [];
 
@@ -77,7 +80,7 @@ export async function startChatServer({ tokens, secret }: ChatServerOptions) {
         const mine: Record<string, ChatMessageRecord[]> = {};
         for (const [chatId, list] of chats)
           if (chatId.split(':')[1] === userId) mine[chatId] = list;
-        ack(mine);
+        ack(switches.joinAnswer ? switches.joinAnswer(mine) : mine);
       });
       for (const event of ['send_admin', 'send_ws']) {
         socket.on(event, (payload: any, ack: (ok: unknown) => void) => {
@@ -91,11 +94,14 @@ export async function startChatServer({ tokens, secret }: ChatServerOptions) {
             sentAt: payload.sentAt,
             read: false,
           };
-          if (switches.echo) {
+          if (switches.echo !== false) {
+            // As the back end does: one sender's message at one `sentAt` is stored once.
             const list = chats.get(chatId) ?? [];
-            list.push(message);
+            const held = list.find((m) => m.sender === userId && m.sentAt === payload.sentAt);
+            if (!held) list.push(message);
             chats.set(chatId, list);
-            namespace.to(userId).emit('receive_message', message);
+            if (switches.echo === true)
+              namespace.to(userId).emit('receive_message', held ?? message);
           }
           if (switches.ack === 'never') return;
           ack(switches.ack);

@@ -81,6 +81,7 @@ export function HomePageUnreadList() {
       <Spacer height={12} />
       <FlatList
         horizontal
+        style={styles.unreadRow}
         data={chatIds}
         keyExtractor={keyExtractor}
         showsHorizontalScrollIndicator={false}
@@ -177,5 +178,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   badgeText: { color: chatColors.white, fontSize: 10, fontFamily: BOLD_FONT, fontWeight: 'bold' },
+  // A horizontal list grows to fill the column by default: it takes its cards' height only.
+  unreadRow: { flexGrow: 0, flexShrink: 0 },
   cardGap: { width: 10 },
 });

@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/store';
+import { chatStorage, persistedChatState, restoreChatState } from '@/store/chatPersistence';
 import { appSecret } from '@/utils/config';
-import { getItem, setItem, StorageKeys } from '@/utils/storage';
+import { CHAT_STORE_ENTRY, getItem, setItem, StorageKeys } from '@/utils/storage';
 
 import { startChatServer, type ChatServer } from '../../../test/helpers/chatServer';
 import { endChatSession } from '../chatSession';
@@ -60,7 +61,7 @@ let consoleSpies: jest.SpyInstance[];
 
 beforeEach(async () => {
   server = await startChatServer({
-    tokens: { 'token-1': U, 'token-2': 'user-2' },
+    tokens: { 'token-1': U, 'token-2': 'user-2', 'renewed-token': U },
     secret: appSecret,
   });
   tuneChatSocket({
@@ -120,6 +121,38 @@ describe('connecting', () => {
     expect(chat().userDirectory).toEqual({ [U]: { title: 'You', image: '' } });
   });
 
+  it("keeps only the user's own chats of a join answer, and the next start restores them", async () => {
+    const own = [message({ sentAt: '2025-01-01T10:00:00.000Z' })];
+    server.chats.set(SUPPORT, own);
+    server.chats.set(VENUE, [message({ chatId: VENUE, sender: 'ws-7', read: true })]);
+    const foreign = (chatId: string) => [message({ chatId, recipient: 'someone-else' })];
+    server.switches.joinAnswer = (mine) => ({
+      ...mine,
+      'chat:someone-else:admin-ws': foreign('chat:someone-else:admin-ws'),
+      [`chat:${U}`]: foreign(`chat:${U}`),
+      [`chat:${U}:`]: foreign(`chat:${U}:`),
+      [`chat:${U}:ws-7:extra`]: foreign(`chat:${U}:ws-7:extra`),
+      [`talk:${U}:admin-ws`]: foreign(`talk:${U}:admin-ws`),
+      'chat::admin-ws': foreign('chat::admin-ws'),
+      toString: foreign('toString'),
+    });
+    connect();
+    await until(connected);
+    expect(Object.keys(chat().chats ?? {})).toEqual([SUPPORT, VENUE]);
+    expect(chat().unreadChats).toEqual({ [SUPPORT]: 1 });
+    expect(chat().adminChatActive).toBe(true);
+
+    // The next start reads storage as redux-persist wrote it, for the user stored then.
+    await AsyncStorage.setItem(StorageKeys.userId, U);
+    const stored = JSON.stringify({ chat: JSON.stringify(persistedChatState(chat())) });
+    await AsyncStorage.setItem(CHAT_STORE_ENTRY, stored);
+    const raw = await chatStorage.getItem(CHAT_STORE_ENTRY);
+    expect(raw).toBe(stored);
+    const restored = restoreChatState(JSON.parse(JSON.parse(raw!).chat));
+    expect(restored.chats?.[SUPPORT]).toEqual([expect.objectContaining({ sentAt: own[0].sentAt })]);
+    expect(Object.keys(restored.chats ?? {})).toEqual([SUPPORT, VENUE]);
+  });
+
   it.each([
     ['no token', '', U],
     ['no user', 'token-1', ''],
@@ -166,6 +199,58 @@ describe('receiving', () => {
     server.emitTo(U, 'read_messages', { chatId: SUPPORT });
     await until(() => chat().unreadChats[SUPPORT] === undefined);
     expect(chat().chats?.[SUPPORT].every((m) => m.read)).toBe(true);
+  });
+
+  const wrongKinds: [string, unknown][] = [
+    ['null', null],
+    ['a text', 'text'],
+    ['a number', 42],
+    ['a truth value', true],
+    ['a list', [SUPPORT]],
+    ['an empty object', {}],
+    ['an object that cannot become a text', { toString: 0 }],
+    ['a number for the chat', { chatId: 3, messageId: 3 }],
+    ['a name every object has', { chatId: 'toString', messageId: 'valueOf', sentAt: 'x' }],
+    ["another user's chat", message({ chatId: 'chat:someone-else:admin-ws' })],
+    ['a chat without a partner', message({ chatId: `chat:${U}` })],
+    [
+      'fields of the wrong kind',
+      { chatId: [SUPPORT], messageId: [1], sentAt: 5, message: { toString: 0 }, read: 'yes' },
+    ],
+  ];
+
+  it.each(['receive_message', 'read_messages', 'message_delivered', 'message_read', 'error'])(
+    '%s with a payload of any wrong kind throws nothing and the next message is still handled',
+    async (event) => {
+      const uncaught: unknown[] = [];
+      const onUncaught = (error: unknown) => uncaught.push(error);
+      process.on('uncaughtException', onUncaught);
+      try {
+        server.chats.set(SUPPORT, [message({ sentAt: '2025-04-04T00:00:00.000Z' })]);
+        connect();
+        await until(connected);
+        for (const [, payload] of wrongKinds) server.emitTo(U, event, payload);
+        server.push(message({ sentAt: '2025-04-04T01:00:00.000Z', message: 'Still here' }));
+        await until(() => chat().chats?.[SUPPORT]?.length === 2);
+        expect(Object.keys(chat().chats ?? {})).toEqual([SUPPORT]);
+        expect(chat().unreadChats).toEqual({ [SUPPORT]: 2 });
+        expect(chat().chats?.[SUPPORT].every((m) => !m.read && !m.delivered)).toBe(true);
+        expect(chat().connectionStatus).toBe('connected');
+        expect(await server.liveCount()).toBe(1);
+        expect(uncaught).toEqual([]);
+      } finally {
+        process.off('uncaughtException', onUncaught);
+      }
+    },
+  );
+
+  it.each(wrongKinds)('a join answer of %s throws nothing', async (_case, answer) => {
+    server.switches.joinAnswer = () => answer;
+    connect();
+    await until(() => ['succeeded', 'failed'].includes(chat().loading.chats));
+    expect(Object.keys(chat().chats ?? {})).toEqual([]);
+    server.push(message({ message: 'Still here' }));
+    await until(() => chat().chats?.[SUPPORT]?.length === 1);
   });
 
   it('survives payloads of any kind', async () => {
@@ -233,6 +318,33 @@ describe('sending', () => {
     await until(() => !chat().outbox[SUPPORT] && chat().chats?.[SUPPORT]?.length === 1);
   });
 
+  it('a resend of a message never acknowledged keeps its sentAt: stored once, shown once', async () => {
+    server.switches.ack = 'never';
+    server.switches.echo = 'lost';
+    connect();
+    await until(connected);
+    sendMessage(SUPPORT, 'Are you open?', store.dispatch, store.getState);
+    await until(() => chat().outbox[SUPPORT]?.[0].status === 'failed');
+    const failed = chat().outbox[SUPPORT][0];
+    server.switches.ack = true;
+    server.switches.echo = true;
+    expect(
+      sendMessage(SUPPORT, failed.message, store.dispatch, store.getState, failed.sentAt),
+    ).toBe(true);
+    await until(() => !chat().outbox[SUPPORT] && chat().chats?.[SUPPORT]?.length === 1);
+    expect(server.received.map((r) => r.payload.sentAt)).toEqual([failed.sentAt, failed.sentAt]);
+    expect(server.chats.get(SUPPORT)).toEqual([
+      expect.objectContaining({ message: 'Are you open?', sentAt: failed.sentAt }),
+    ]);
+    // A new connection's join answer holds it once too, and the next message goes out.
+    await server.drop(U);
+    await until(() => chat().connectionStatus !== 'connected');
+    await until(connected);
+    expect(chat().chats?.[SUPPORT]).toHaveLength(1);
+    sendMessage(SUPPORT, 'Thanks', store.dispatch, store.getState);
+    await until(() => chat().chats?.[SUPPORT]?.length === 2 && !chat().outbox[SUPPORT]);
+  });
+
   it('marks a chat read only when something from the partner is unread', async () => {
     server.chats.set(SUPPORT, [message({ sender: U, recipient: 'admin-ws' })]);
     connect();
@@ -262,6 +374,33 @@ describe('refusals and lost connections', () => {
     expect(chat().connectionStatus).toBe('connected');
     expect(await server.liveCount()).toBe(1);
   });
+
+  it.each([
+    ['the old token, after a renewal', true, 'renewed-token'],
+    ['the current token', false, null],
+  ])(
+    'a refusal of %s removes the stored token only if it is the refused one',
+    async (_case, renewedFirst, storedAfterRefusal) => {
+      await setItem(StorageKeys.token, 'token-1');
+      const { client } = fakeClient();
+      connect('token-1', U, client);
+      await until(connected);
+      const renew = async () => {
+        await setItem(StorageKeys.token, 'renewed-token');
+        connect('renewed-token', U, client);
+      };
+      if (renewedFirst) await renew();
+      server.emitTo(U, 'error', 'Unauthorized');
+      await until(() => server.handshakes.length === 2 || chat().error?.code === 'UNAUTHORIZED');
+      await until(async () => (await getItem(StorageKeys.token)) === storedAfterRefusal);
+      if (!renewedFirst) await renew();
+      await until(async () => connected() && (await server.liveCount()) === 1);
+      expect(server.handshakes.map((h) => h.token)).toEqual(['token-1', 'renewed-token']);
+      expect(await getItem(StorageKeys.token)).toBe('renewed-token');
+      sendMessage(SUPPORT, 'Back again', store.dispatch, store.getState);
+      await until(() => chat().chats?.[SUPPORT]?.length === 1 && !chat().outbox[SUPPORT]);
+    },
+  );
 
   it('after "Unauthorized" never hands the refused token again and connects once a new one comes', async () => {
     await setItem(StorageKeys.token, 'stale-token');
