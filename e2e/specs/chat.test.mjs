@@ -2,38 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from '../a11y.mjs';
-import { API_URL, backend, eventually, openApp } from '../harness.mjs';
+import { backend, dev, eventually, openSignedIn } from '../harness.mjs';
 
 const DESK_REPLY = 'Thanks for your message! Someone from our team will answer shortly.';
-
-async function dev(method, route, body) {
-  const response = await fetch(new URL(`/__dev/${route}`, API_URL), {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${route}: ${response.status}`);
-  return response.json();
-}
-
-/** A signed-in session in device storage, from the back end's development sign-in. */
-async function openSignedIn(path = '/') {
-  await backend.reset();
-  const { userId, deviceId, token, cityId, user } = await dev('POST', 'sign-in', {
-    contact: '+971501234567',
-  });
-  const app = await openApp(path, {
-    storage: {
-      uID: String(userId),
-      dID: deviceId,
-      token,
-      cityId: String(cityId ?? 1),
-      userData: JSON.stringify(user),
-    },
-  });
-  await app.page.getByTestId('tab-bar').waitFor();
-  return { ...app, userId };
-}
 
 /** The axe check, once the tab bar's label animation has settled. */
 async function checkA11y(page, label) {
