@@ -55,21 +55,25 @@ async function dev(method, route, body) {
   return response.json();
 }
 
-/** In the page: resolves with performance.now() once an element holding `text` is in it. */
+/**
+ * In the page: resolves with performance.now() once the room's list holds `text` (the support
+ * home under the room shows a card with the same text for an unread message).
+ */
 function installTextWatch() {
-  window.__whenTextShows = (text) => whenTextShows(text);
-  function whenTextShows(text) {
-    const holds = (node) => (node.textContent ?? '').includes(text);
-    return new Promise((resolve) => {
-      if (holds(document.body)) {
-        resolve(performance.now());
-        return;
-      }
+  const ROOM = '[data-testid="chat-message-list"]';
+  window.__whenTextShows = (text) =>
+    new Promise((resolve) => {
+      // The room comes in whole when it opens, a bubble on its own when a message arrives.
+      const inRoom = (node) => {
+        const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+        const room = element?.closest(ROOM) ?? element?.querySelector(ROOM);
+        return Boolean(room?.textContent?.includes(text));
+      };
       const observer = new MutationObserver((records) => {
         for (const record of records) {
           const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
           for (const node of nodes) {
-            if (holds(node)) {
+            if (inRoom(node)) {
               observer.disconnect();
               resolve(performance.now());
               return;
@@ -79,7 +83,6 @@ function installTextWatch() {
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
-  }
 }
 
 const newestText = (count) =>
