@@ -1,41 +1,20 @@
 // Shared pieces of the browser tests: one Chromium per spec file, a fresh
 // context per app, and the development back end's test endpoints.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { after } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../scripts/browser-kit.mjs';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:4000';
 export const API_URL = process.env.E2E_API_URL ?? `${BASE_URL}/`;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 let browserPromise;
 function browser() {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return browserPromise;
 }

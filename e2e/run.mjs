@@ -3,24 +3,13 @@
 // time. Nothing is shared with a demo or another run on this machine.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { freePort, startDevBackend } from '../scripts/browser-kit.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(String(port)));
-    });
-  });
-}
 
 const port = process.env.E2E_PORT ?? (await freePort());
 const baseUrl = `http://localhost:${port}`;
@@ -34,32 +23,11 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(distDir, 'index.
   if (status !== 0) process.exit(status);
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'src/index.ts'], {
-  cwd: path.join(root, 'dev-backend'),
-  env: { ...process.env, PORT: port, WEB_DIST: distDir },
-  stdio: ['ignore', 'pipe', 'pipe'],
-});
-let serverLog = '';
-server.stdout.on('data', (chunk) => (serverLog += chunk));
-server.stderr.on('data', (chunk) => (serverLog += chunk));
-
-async function waitForServer() {
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(`${baseUrl}/__dev/requests`);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Development back end did not start:\n${serverLog}`);
-}
+const server = startDevBackend(port, distDir);
 
 let code = 1;
 try {
-  await waitForServer();
+  await server.ready();
   const only = process.env.E2E_SPECS?.split(',').map((name) => name.trim());
   const specs = readdirSync(path.join(root, 'e2e', 'specs'))
     .filter((name) => name.endsWith('.test.mjs'))
@@ -76,10 +44,10 @@ try {
 } catch (error) {
   console.error(error);
 } finally {
-  server.kill('SIGTERM');
+  server.stop();
 }
 if (code !== 0 && process.env.E2E_SHOW_SERVER_LOG !== '0') {
   console.error('--- development back end log (tail) ---');
-  console.error(serverLog.split('\n').slice(-60).join('\n'));
+  console.error(server.log().split('\n').slice(-60).join('\n'));
 }
 process.exit(code);

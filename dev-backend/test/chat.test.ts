@@ -146,6 +146,43 @@ describe('chat socket', () => {
     assert.equal(await gone, 'transport close');
   });
 
+  it('seeds a long support chat that the join answers oldest first, the newest in the past', async () => {
+    const client = server.client();
+    assert.deepEqual(await client.dev('POST', 'chat/seed', { userId: KARIM.id, count: 1000 }), {
+      seeded: 1000,
+    });
+    const { socket } = await signedIn(client, KARIM.id);
+    const chats = await socket.emitWithAck('join-user-room');
+    const support: any[] = chats[`chat:${KARIM.id}:admin-ws`];
+    assert.equal(support.length, 1000);
+    assert.deepEqual(
+      support.slice(0, 2).map((m) => [m.sender, m.recipient, m.message]),
+      [
+        ['admin-ws', KARIM.id, 'Desk message 1 of 1000'],
+        [KARIM.id, 'admin-ws', 'Guest message 2 of 1000'],
+      ],
+    );
+    const times = support.map((m) => Date.parse(m.sentAt));
+    assert.ok(times.every((time, index) => index === 0 || time > times[index - 1]!));
+    assert.ok(times.at(-1)! < Date.now());
+    assert.equal(new Set(support.map((m) => m.sentAt)).size, 1000);
+    // The venue's chat is left as it was.
+    assert.equal(chats[`chat:${KARIM.id}:1`].length, 1);
+    socket.disconnect();
+  });
+
+  it('refuses a seed without a user or with a count out of range', async () => {
+    const client = server.client();
+    for (const body of [
+      { count: 5 },
+      { userId: KARIM.id, count: -1 },
+      { userId: KARIM.id, count: 2.5 },
+      { userId: KARIM.id, count: 20001 },
+    ]) {
+      assert.ok((await client.dev('POST', 'chat/seed', body)).error, JSON.stringify(body));
+    }
+  });
+
   it('never writes a token out whole', () => {
     const token = 'eyJhbGciOiJIUzI1NiJ9.payload.signature';
     assert.ok(!describeToken(token).includes('payload'));

@@ -2,38 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from '../a11y.mjs';
-import { API_URL, backend, eventually, openApp } from '../harness.mjs';
+import { backend, dev, eventually, openSignedIn } from '../harness.mjs';
 
 const DESK_REPLY = 'Thanks for your message! Someone from our team will answer shortly.';
-
-async function dev(method, route, body) {
-  const response = await fetch(new URL(`/__dev/${route}`, API_URL), {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${route}: ${response.status}`);
-  return response.json();
-}
-
-/** A signed-in session in device storage, from the back end's development sign-in. */
-async function openSignedIn(path = '/') {
-  await backend.reset();
-  const { userId, deviceId, token, cityId, user } = await dev('POST', 'sign-in', {
-    contact: '+971501234567',
-  });
-  const app = await openApp(path, {
-    storage: {
-      uID: String(userId),
-      dID: deviceId,
-      token,
-      cityId: String(cityId ?? 1),
-      userData: JSON.stringify(user),
-    },
-  });
-  await app.page.getByTestId('tab-bar').waitFor();
-  return { ...app, userId };
-}
 
 /** The axe check, once the tab bar's label animation has settled. */
 async function checkA11y(page, label) {
@@ -146,6 +117,41 @@ test('a refused session leaves no live chat connection', async () => {
     await eventually(async () => (await liveConnections(userId)) === 0);
     await new Promise((resolve) => setTimeout(resolve, 1500));
     assert.equal(await liveConnections(userId), 0);
+  } finally {
+    await close();
+  }
+});
+
+test('a long chat opens at its newest message with a window of bubbles, older ones on scrolling', async () => {
+  const { page, errors, close, userId } = await openSignedIn();
+  try {
+    await dev('POST', 'chat/seed', { userId, count: 1000 });
+    await dev('POST', 'chat/drop', { userId });
+    await openSupportChat(page);
+    const newest = room(page).getByText('Guest message 1000 of 1000', { exact: true });
+    await newest.waitFor();
+    await eventually(() => newest.isVisible());
+    const bubbles = page.locator('[data-testid^="chat-bubble"]');
+    assert.ok((await bubbles.count()) <= 100, `${await bubbles.count()} bubbles in the page`);
+    assert.equal(await room(page).getByText('Desk message 1 of 1000', { exact: true }).count(), 0);
+
+    // Scrolling up renders older messages and keeps them in view.
+    const older = room(page).getByText('Desk message 901 of 1000', { exact: true });
+    const box = await room(page).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, -1500);
+        return (await older.count()) > 0 && (await older.isVisible());
+      },
+      { timeout: 20000, interval: 300 },
+    );
+    assert.ok((await bubbles.count()) <= 100, `${await bubbles.count()} bubbles after scrolling`);
+
+    // A new message brings the room back down to it.
+    await dev('POST', 'chat/push', { userId, message: 'A pushed reply' });
+    await eventually(() => room(page).getByText('A pushed reply').isVisible());
+    assert.deepEqual(errors, []);
   } finally {
     await close();
   }

@@ -4,6 +4,7 @@ import {
   ADMIN_ID,
   UNKNOWN_USER,
   chatParties,
+  chatPartnerInfo,
   type ChatId,
   type ChatMessage,
   type ChatState,
@@ -106,6 +107,13 @@ export const selectUserName = (state: ChatRootState, id: string): string =>
   selectUserById(state, id)?.title || UNKNOWN_USER;
 export const selectUserImage = (state: ChatRootState, id: string): string =>
   selectUserById(state, id)?.image ?? '';
+
+/** The stored entry itself, so a reader re-renders only when that partner's entry changes. */
+export const selectChatPartnerInfo = (
+  state: ChatRootState,
+  userId: string | null | undefined,
+  chatId: ChatId,
+): UserDirectoryEntry | null => chatPartnerInfo(state.chat.userDirectory, userId, chatId);
 
 function partnerOf(chatId: ChatId, userId: string): string | undefined {
   return chatParties(chatId).find((part) => part !== userId);

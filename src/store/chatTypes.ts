@@ -100,6 +100,22 @@ export function supportChatId(userId: string): ChatId {
   return `chat:${userId}:${ADMIN_ID}`;
 }
 
+/** A message's identity across lists and reconnections: its sender and its moment. */
+export function messageKey(message: Pick<ChatMessage, 'sender' | 'sentAt'>): string {
+  return `${message.sender}|${message.sentAt}`;
+}
+
+/** The chat partner's directory entry; none without a user, a directory or a partner. */
+export function chatPartnerInfo(
+  directory: Record<string, UserDirectoryEntry> | null,
+  userId: string | null | undefined,
+  chatId: ChatId,
+): UserDirectoryEntry | null {
+  if (!userId || !directory) return null;
+  const partner = chatPartner(chatId);
+  return partner ? (directory[partner] ?? null) : null;
+}
+
 /** One message is the same as another when the same party sent it at the same moment. */
 export function sameMessage(a: Pick<ChatMessage, 'sender' | 'sentAt'>, b: ChatMessage): boolean {
   return a.sentAt === b.sentAt && a.sender === b.sender;

@@ -199,6 +199,9 @@ export function attachChat(server: http.Server, backend: Backend): Server {
   return io;
 }
 
+// Enough for a long history, few enough that one call cannot exhaust the server's memory.
+const MAX_SEEDED = 20000;
+
 function json(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), {
     status,
@@ -208,7 +211,8 @@ function json(body: unknown, status = 200): Response {
 
 /**
  * The chat's test routes under /__dev/chat: push a message to a user, drop a user's
- * connections, restart the socket side, refuse the next handshakes, list live connections.
+ * connections, restart the socket side, refuse the next handshakes, list live connections,
+ * seed a long support chat.
  */
 export async function chatDevRoute(
   backend: Backend,
@@ -231,6 +235,14 @@ export async function chatDevRoute(
         if (typeof userId !== 'string' || typeof message !== 'string' || message === '')
           return json({ error: 'userId and message are required' }, 400);
         return json(hub.push(userId, message, typeof from === 'string' && from ? from : ADMIN_ID));
+      }
+      case 'POST /chat/seed': {
+        const { userId, count } = await body();
+        if (typeof userId !== 'string' || userId === '')
+          return json({ error: 'userId is required' }, 400);
+        if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > MAX_SEEDED)
+          return json({ error: `count must be a whole number from 0 to ${MAX_SEEDED}` }, 400);
+        return json({ seeded: backend.chats.seedSupportChat(userId, count as number).length });
       }
       case 'POST /chat/drop': {
         const { userId } = await body();

@@ -86,6 +86,31 @@ export class ChatBook {
     return { message, added: true };
   }
 
+  /**
+   * Replaces the user's chat with the desk by `count` read messages, the desk and the user
+   * taking turns, one a minute, the newest a minute ago: a long history for benchmarks.
+   */
+  seedSupportChat(userId: string, count: number): ChatMessage[] {
+    const chatId = chatIdOf(userId, ADMIN_ID);
+    const list: ChatMessage[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const fromDesk = index % 2 === 0;
+      const sentAt = minutesAgo(count - index);
+      list.push({
+        chatId,
+        sender: fromDesk ? ADMIN_ID : userId,
+        recipient: fromDesk ? userId : ADMIN_ID,
+        message: `${fromDesk ? 'Desk' : 'Guest'} message ${index + 1} of ${count}`,
+        sentAt,
+        read: true,
+        readAt: sentAt,
+        delivered: true,
+      });
+    }
+    this.chats.set(chatId, list);
+    return list;
+  }
+
   find(chatId: string, sentAt: string): ChatMessage | undefined {
     return this.chats.get(chatId)?.find((m) => m.sentAt === sentAt);
   }

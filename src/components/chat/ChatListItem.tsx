@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAuth } from '@/contexts/auth';
-import { useChat } from './useChat';
+import { useChatPartnerInfo } from './useChat';
 import { BLACK } from '@/theme';
 import { UNKNOWN_USER, selectIsAdminChat, selectLastMessage, useAppSelector } from '@/store';
 import { chatRoomRoute } from '@/utils/routes';
@@ -20,18 +20,30 @@ export interface ChatListItemProps {
   showAdminTitle?: boolean;
 }
 
-/** The time text of a card: read again every second while it says "Just Now". */
+const timeTextOf = (sentAt: string | undefined) => (sentAt ? formatMessageTime(sentAt) : '');
+
+/**
+ * The time text of a card: worked out when the card is made and when the last message's
+ * `sentAt` changes, then every second while it says "Just Now". Other renders keep it.
+ */
 function useTimeText(sentAt: string | undefined): string {
-  const [, setTick] = useState(0);
+  const [label, setLabel] = useState(() => ({ sentAt, text: timeTextOf(sentAt) }));
+  let current = label;
+  if (label.sentAt !== sentAt) {
+    current = { sentAt, text: timeTextOf(sentAt) };
+    setLabel(current);
+  }
+  const justNow = current.text === JUST_NOW;
   useEffect(() => {
-    if (!sentAt || formatMessageTime(sentAt) !== JUST_NOW) return;
+    if (!sentAt || !justNow) return;
     const timer = setInterval(() => {
-      setTick((tick) => tick + 1);
-      if (formatMessageTime(sentAt) !== JUST_NOW) clearInterval(timer);
+      const text = timeTextOf(sentAt);
+      setLabel((held) => (held.sentAt === sentAt ? { sentAt, text } : held));
+      if (text !== JUST_NOW) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [sentAt]);
-  return sentAt ? formatMessageTime(sentAt) : '';
+  }, [sentAt, justNow]);
+  return current.text;
 }
 
 export const ChatListItem = memo(function ChatListItem({
@@ -43,13 +55,12 @@ export const ChatListItem = memo(function ChatListItem({
   const router = useRouter();
   const { width: windowWidth } = useWindowDimensions();
   const { userId, userData } = useAuth();
-  const { getChatPartnerInfoAction } = useChat();
+  const partner = useChatPartnerInfo(chatId);
   const lastMessage = useAppSelector((state) => selectLastMessage(state, chatId));
   const isAdminChat = useAppSelector((state) => selectIsAdminChat(state, chatId));
   const timeText = useTimeText(lastMessage?.sentAt);
 
   if (!lastMessage) return null;
-  const partner = getChatPartnerInfoAction(chatId);
   const partnerTitle = partner?.title || UNKNOWN_USER;
   const own = lastMessage.sender === userId;
   const unread = lastMessage.read !== true;

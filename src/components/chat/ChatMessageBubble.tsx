@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAuth } from '@/contexts/auth';
-import { useChat } from './useChat';
+import { useChatPartnerInfo } from './useChat';
 import type { ChatMessage, OutgoingMessage } from '@/store';
 
 import { formatMessageTime } from './formatMessageTime';
@@ -31,7 +31,8 @@ export interface ChatMessageBubbleProps {
 export const ChatMessageBubble = memo(
   function ChatMessageBubble({ message }: ChatMessageBubbleProps) {
     const { userId } = useAuth();
-    const { getChatPartnerInfoAction } = useChat();
+    // The chat's partner, not the message's sender, heads a partner's bubble.
+    const partner = useChatPartnerInfo(message.chatId);
     const appear = useAppear();
     const time = formatMessageTime(message.sentAt);
 
@@ -54,7 +55,6 @@ export const ChatMessageBubble = memo(
       );
     }
 
-    const partner = getChatPartnerInfoAction(message.chatId);
     return (
       <Animated.View style={[styles.bubble, styles.other, appear]} testID="chat-bubble-partner">
         <View style={styles.partnerRow}>
@@ -71,8 +71,13 @@ export const ChatMessageBubble = memo(
       </Animated.View>
     );
   },
+  // Only what the bubble draws: a delivery notice or a change elsewhere leaves it alone.
   (before, after) =>
-    before.message.message === after.message.message && before.message.read === after.message.read,
+    before.message.chatId === after.message.chatId &&
+    before.message.sender === after.message.sender &&
+    before.message.sentAt === after.message.sentAt &&
+    before.message.message === after.message.message &&
+    before.message.read === after.message.read,
 );
 
 export interface OutgoingBubbleProps {

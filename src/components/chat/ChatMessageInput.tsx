@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useChat } from './useChat';
+import { useSendChatMessage } from './useChat';
+import { selectIsInitialized, useAppSelector } from '@/store';
 import { SURFACE } from '@/theme';
 
 import { sendPicture } from './pictures';
@@ -13,7 +14,8 @@ export interface ChatMessageInputProps {
 }
 
 export const ChatMessageInput = memo(function ChatMessageInput({ chatId }: ChatMessageInputProps) {
-  const { sendChatMessage, isInitialized } = useChat();
+  const sendChatMessage = useSendChatMessage();
+  const isInitialized = useAppSelector(selectIsInitialized);
   const [text, setText] = useState('');
 
   // The field empties only once the message is on its way: offline, it keeps the text.

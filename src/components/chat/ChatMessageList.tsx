@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useChat } from './useChat';
+import { useSendChatMessage } from './useChat';
 import { useKeyboard } from '@/hooks/useKeyboard';
 import {
+  messageKey,
   selectChatById,
   selectOutgoingForChat,
   useAppSelector,
@@ -15,6 +16,15 @@ import { ChatMessageBubble, OutgoingBubble } from './ChatMessageBubble';
 
 type Row = { kind: 'message'; message: ChatMessage } | { kind: 'outgoing'; item: OutgoingMessage };
 
+// A screenful or two at first, the rest as the person scrolls: a long chat mounts a window of
+// bubbles, not its whole history.
+const INITIAL_ROWS = 15;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 5;
+
+const rowKey = (row: Row) =>
+  row.kind === 'message' ? messageKey(row.message) : `out|${row.item.sentAt}`;
+
 export interface ChatMessageListProps {
   chatId: string;
 }
@@ -22,29 +32,51 @@ export interface ChatMessageListProps {
 export const ChatMessageList = memo(function ChatMessageList({ chatId }: ChatMessageListProps) {
   const messages = useAppSelector((state) => selectChatById(state, chatId));
   const outgoing = useAppSelector((state) => selectOutgoingForChat(state, chatId));
-  const { sendChatMessage } = useChat();
+  const sendChatMessage = useSendChatMessage();
   const keyboardHeight = useKeyboard();
   const list = useRef<FlatList<Row>>(null);
 
-  const rows = useMemo<Row[]>(
-    () => [
-      ...messages.map((message) => ({ kind: 'message' as const, message })),
-      ...outgoing.map((item) => ({ kind: 'outgoing' as const, item })),
-    ],
-    [messages, outgoing],
-  );
+  // Newest first for the inverted list, which draws it at the bottom and starts there.
+  const rows = useMemo<Row[]>(() => {
+    const newestFirst: Row[] = [];
+    for (let index = outgoing.length - 1; index >= 0; index -= 1)
+      newestFirst.push({ kind: 'outgoing', item: outgoing[index] });
+    for (let index = messages.length - 1; index >= 0; index -= 1)
+      newestFirst.push({ kind: 'message', message: messages[index] });
+    return newestFirst;
+  }, [messages, outgoing]);
+
+  const scrollToNewest = useCallback((animated: boolean) => {
+    list.current?.scrollToOffset({ offset: 0, animated });
+  }, []);
 
   useEffect(() => {
-    list.current?.scrollToEnd({ animated: true });
-  }, [keyboardHeight]);
+    scrollToNewest(true);
+  }, [keyboardHeight, scrollToNewest]);
 
+  // Older rows rendered while scrolling up change the content's size too: only a new newest
+  // row brings the list back down.
+  const newestKey = rows.length > 0 ? rowKey(rows[0]) : '';
+  const shownNewest = useRef<string | null>(null);
   const onContentSizeChange = useCallback(() => {
-    setTimeout(() => list.current?.scrollToEnd({ animated: false }), 50);
-  }, []);
+    if (shownNewest.current === newestKey) return;
+    shownNewest.current = newestKey;
+    setTimeout(() => scrollToNewest(false), 50);
+  }, [newestKey, scrollToNewest]);
 
   const resend = useCallback(
     (item: OutgoingMessage) => sendChatMessage(item.chatId, item.message, item.sentAt),
     [sendChatMessage],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item: row }) =>
+      row.kind === 'message' ? (
+        <ChatMessageBubble message={row.message} />
+      ) : (
+        <OutgoingBubble item={row.item} onResend={resend} />
+      ),
+    [resend],
   );
 
   return (
@@ -52,17 +84,12 @@ export const ChatMessageList = memo(function ChatMessageList({ chatId }: ChatMes
       ref={list}
       style={styles.list}
       data={rows}
-      keyExtractor={(row, index) =>
-        row.kind === 'message' ? `${chatId}-${index}` : `${chatId}-out-${row.item.sentAt}`
-      }
-      renderItem={({ item: row }) =>
-        row.kind === 'message' ? (
-          <ChatMessageBubble message={row.message} />
-        ) : (
-          <OutgoingBubble item={row.item} onResend={resend} />
-        )
-      }
-      initialNumToRender={Math.max(rows.length, 10)}
+      inverted
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       showsVerticalScrollIndicator={false}
       onContentSizeChange={onContentSizeChange}
       testID="chat-message-list"

@@ -5,8 +5,13 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 
 import { BackButton } from '@/components/header';
 import { EBackgroundType, Spacer, ViewArea } from '@/components/kit';
-import { useChat } from './useChat';
-import { ADMIN_TITLE } from '@/store';
+import { useChatPartnerInfo, useMarkChatAsRead } from './useChat';
+import {
+  ADMIN_TITLE,
+  selectConnectionStatusText,
+  selectIsConnected,
+  useAppSelector,
+} from '@/store';
 
 import { ChatMessageInput } from './ChatMessageInput';
 import { ChatMessageList } from './ChatMessageList';
@@ -18,9 +23,10 @@ export const READ_MARK_DELAY_MS = 500;
 export function ChatRoomScreen() {
   const params = useLocalSearchParams<{ chatId?: string }>();
   const chatId = typeof params.chatId === 'string' ? params.chatId : '';
-  const { getChatPartnerInfoAction, markChatAsReadAction, isConnected, connectionStatusText } =
-    useChat();
-  const partner = getChatPartnerInfoAction(chatId);
+  const partner = useChatPartnerInfo(chatId);
+  const markChatAsReadAction = useMarkChatAsRead();
+  const isConnected = useAppSelector(selectIsConnected);
+  const connectionStatusText = useAppSelector(selectConnectionStatusText);
 
   // Not cancelled on leaving: a room left early still sends its read mark.
   useEffect(() => {

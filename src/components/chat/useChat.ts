@@ -7,7 +7,7 @@ import { loadedChatSocket } from '@/services/loadChatSocket';
 import {
   addSingleUserToDirectory,
   chatError,
-  chatPartner,
+  chatPartnerInfo,
   clearError,
   fetchUserDirectory,
   fetchUserDirectoryForChats,
@@ -18,6 +18,7 @@ import {
   selectAdminChatId,
   selectCanSendMessage,
   selectChatById,
+  selectChatPartnerInfo,
   selectChats,
   selectChatsLoading,
   selectChatStateSummary,
@@ -56,6 +57,41 @@ import {
 
 import { connectChat } from '@/hooks/chatConnection';
 
+// Narrow readers for the room's parts: each subscribes to what its caller draws only, so a
+// bubble or a card is not re-rendered by a change of the connection or of another message.
+
+/** Sends a message (or a resend of the one sent at `replaces`); false when it could not go. */
+export function useSendChatMessage() {
+  const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
+  return useCallback(
+    (chatId: ChatId, text: string, replaces?: string): boolean => {
+      const connection = loadedChatSocket();
+      if (!connection) {
+        if (text.trim() !== '')
+          dispatch(setError(chatError('Not connected to chat server', 'NOT_CONNECTED')));
+        return false;
+      }
+      return connection.sendMessage(chatId, text, dispatch, getState, replaces);
+    },
+    [dispatch, getState],
+  );
+}
+
+export function useMarkChatAsRead() {
+  const { getState } = useStore<RootState>();
+  return useCallback(
+    (chatId: ChatId): boolean => loadedChatSocket()?.markChatAsRead(chatId, getState) ?? false,
+    [getState],
+  );
+}
+
+/** The chat partner's directory entry, or null. */
+export function useChatPartnerInfo(chatId: ChatId): UserDirectoryEntry | null {
+  const { userId } = useAuth();
+  return useAppSelector((state) => selectChatPartnerInfo(state, userId, chatId));
+}
+
 /** The chat state and operations for screens; the connection rules run in `useChatConnection`. */
 export function useChat() {
   const dispatch = useAppDispatch();
@@ -91,22 +127,8 @@ export function useChat() {
     loadedChatSocket()?.disconnectChatSocket(dispatch);
   }, [dispatch]);
 
-  const sendChatMessage = useCallback(
-    (chatId: ChatId, text: string, replaces?: string): boolean => {
-      const connection = loadedChatSocket();
-      if (!connection) {
-        if (text.trim() !== '')
-          dispatch(setError(chatError('Not connected to chat server', 'NOT_CONNECTED')));
-        return false;
-      }
-      return connection.sendMessage(chatId, text, dispatch, getState, replaces);
-    },
-    [dispatch, getState],
-  );
-  const markChatAsReadAction = useCallback(
-    (chatId: ChatId): boolean => loadedChatSocket()?.markChatAsRead(chatId, getState) ?? false,
-    [getState],
-  );
+  const sendChatMessage = useSendChatMessage();
+  const markChatAsReadAction = useMarkChatAsRead();
 
   const fetchUserDirectoryAction = useCallback(
     (userIds: string[]) => dispatch(fetchUserDirectory({ userIds, client })),
@@ -127,11 +149,7 @@ export function useChat() {
   const resetConnectionAction = useCallback(() => dispatch(resetConnection()), [dispatch]);
 
   const getChatPartnerInfoAction = useCallback(
-    (chatId: ChatId): UserDirectoryEntry | null => {
-      if (!userId || !userDirectory) return null;
-      const partner = chatPartner(chatId);
-      return partner ? (userDirectory[partner] ?? null) : null;
-    },
+    (chatId: ChatId): UserDirectoryEntry | null => chatPartnerInfo(userDirectory, userId, chatId),
     [userId, userDirectory],
   );
 

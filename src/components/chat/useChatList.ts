@@ -1,8 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
-import { chatPartner, type ChatId, type ChatMessage, type ChatState } from '@/store';
-
-import { useChat } from './useChat';
+import {
+  chatPartner,
+  selectChats,
+  selectUnreadChats,
+  selectUserDirectory,
+  useAppSelector,
+  type ChatId,
+  type ChatMessage,
+  type ChatState,
+} from '@/store';
 
 export interface UseChatListOptions {
   filterUnreadOnly?: boolean;
@@ -40,12 +47,15 @@ export function listChatIds(
 }
 
 export function useChatList(options: UseChatListOptions) {
-  const { chats, unreadChats, userDirectory } = useChat();
+  // The three inputs only: a change of the connection's status does not reach the list.
+  const chats = useAppSelector(selectChats);
+  const unreadChats = useAppSelector(selectUnreadChats);
+  const hasDirectory = useAppSelector((state) => selectUserDirectory(state) !== null);
   const { filterUnreadOnly = false, sortByTime = true, userId } = options;
   const chatIds = useMemo(
     () => listChatIds(chats, unreadChats, { filterUnreadOnly, sortByTime, userId }),
     [chats, unreadChats, filterUnreadOnly, sortByTime, userId],
   );
   const keyExtractor = useCallback((chatId: ChatId) => chatId, []);
-  return { chatIds, keyExtractor, hasData: chatIds.length > 0 && userDirectory !== null };
+  return { chatIds, keyExtractor, hasData: chatIds.length > 0 && hasDirectory };
 }

@@ -7,15 +7,21 @@ import { Provider } from 'react-redux';
 import { NavigationConfigProvider } from '@/contexts/navigation';
 import {
   addAdminToDirectory,
+  addMessage,
+  chatError,
   queueOutgoing,
   rootReducer,
   setChats,
+  setConnectionStatus,
+  setError,
   setInitialized,
   setUnreadChats,
   setUserDirectory,
+  updateMessage,
   type ChatMessage,
 } from '@/store';
 
+import { formatMessageTime } from '../formatMessageTime';
 import { ChatHomePageScreen } from '../ChatHomePageScreen';
 import { ChatMessagesScreen } from '../ChatMessagesScreen';
 import { ChatRoomScreen } from '../ChatRoomScreen';
@@ -38,6 +44,15 @@ const mockConnection = {
   sendMessage: jest.fn((..._args: unknown[]) => true),
   markChatAsRead: jest.fn((..._args: unknown[]) => true),
 };
+// A bubble labels its time once per render: the calls per `sentAt` count its renders.
+jest.mock('../formatMessageTime', () => {
+  const actual = jest.requireActual('../formatMessageTime');
+  return { ...actual, formatMessageTime: jest.fn(actual.formatMessageTime) };
+});
+const renders = (sentAt?: string) =>
+  jest.mocked(formatMessageTime).mock.calls.filter(([at]) => sentAt === undefined || at === sentAt)
+    .length;
+
 jest.mock('@/services/loadChatSocket', () => ({
   loadedChatSocket: () => mockConnection,
   loadChatSocket: () => new Promise(() => undefined),
@@ -85,6 +100,22 @@ beforeEach(() => {
   store = newStore();
   jest.clearAllMocks();
 });
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** A conversation of `count` read messages, the desk and the user in turn, a second apart. */
+const history = (count: number): ChatMessage[] =>
+  Array.from({ length: count }, (_, index) =>
+    msg({
+      sender: index % 2 === 0 ? 'admin-ws' : U,
+      recipient: index % 2 === 0 ? U : 'admin-ws',
+      message: `Message ${index + 1}`,
+      sentAt: new Date(Date.UTC(2025, 0, 1, 10, 0, index)).toISOString(),
+      read: true,
+    }),
+  );
 
 describe('support home', () => {
   it('without chats offers only the support chat and WhatsApp', () => {
@@ -208,6 +239,75 @@ describe('chat room', () => {
   });
 });
 
+describe('long chat room', () => {
+  const ROOM = `/(tabs)/(support)/chats/${SUPPORT}`;
+
+  it('mounts a window of bubbles, the newest among them, not the whole history', () => {
+    store.dispatch(setChats({ [SUPPORT]: history(2000) }));
+    renderSupport(ROOM);
+    expect(screen.getByText('Message 2000')).toBeTruthy();
+    expect(screen.queryByText('Message 1')).toBeNull();
+    expect(screen.queryAllByTestId(/^chat-bubble-/).length).toBeLessThanOrEqual(30);
+  });
+
+  it('re-renders only the bubbles that a change concerns', () => {
+    const messages = history(12);
+    store.dispatch(setChats({ [SUPPORT]: messages }));
+    renderSupport(ROOM);
+    expect(renders(messages[11].sentAt)).toBe(1);
+    jest.mocked(formatMessageTime).mockClear();
+
+    act(() => {
+      store.dispatch(setConnectionStatus('connected'));
+      store.dispatch(setInitialized(true));
+      store.dispatch(setError(chatError('Failed to send message', 'SEND_FAILED')));
+      store.dispatch(setUserDirectory({ '7': { title: 'Marina Hospitality Group', image: '' } }));
+    });
+    expect(renders()).toBe(0);
+
+    const update = (messageId: string, updates: Partial<ChatMessage>) =>
+      act(() => {
+        store.dispatch(updateMessage({ chatId: SUPPORT, messageId, updates }));
+      });
+    update(messages[9].sentAt, { delivered: true });
+    expect(renders()).toBe(0);
+
+    update(messages[11].sentAt, { read: false });
+    expect([renders(), renders(messages[11].sentAt)]).toEqual([1, 1]);
+    expect(screen.getAllByTestId('tick-sent')).toHaveLength(1);
+
+    jest.mocked(formatMessageTime).mockClear();
+    const arrived = msg({ message: 'Anything else?', sentAt: '2025-01-01T10:05:00.000Z' });
+    act(() => {
+      store.dispatch(addMessage(arrived));
+    });
+    expect([renders(), renders(arrived.sentAt)]).toEqual([1, 1]);
+    expect(screen.getByText('Anything else?')).toBeTruthy();
+  });
+
+  it('draws the sender of the message now at a row, not of the one that stood there', () => {
+    store.dispatch(setChats({ [SUPPORT]: [msg({ message: 'OK' })] }));
+    renderSupport(ROOM);
+    expect(screen.getByTestId('chat-bubble-partner')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        setChats({
+          [SUPPORT]: [
+            msg({
+              message: 'OK',
+              sender: U,
+              recipient: 'admin-ws',
+              sentAt: '2025-01-01T10:01:00Z',
+            }),
+          ],
+        }),
+      );
+    });
+    expect(screen.getByTestId('chat-bubble-own')).toBeTruthy();
+    expect(screen.queryByTestId('chat-bubble-partner')).toBeNull();
+  });
+});
+
 describe('chat list', () => {
   it('titles the support chat "Quirava Support" and says "You" for the user\'s own last message', () => {
     store.dispatch(
@@ -223,5 +323,31 @@ describe('chat list', () => {
     // A partner not yet named is listed under the fallback name.
     expect(screen.getAllByText('Unknown User').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('chat-card-unread')).toHaveLength(1);
+  });
+
+  it('keeps a card\'s time between refreshes: "Today 23:50" stays after midnight', () => {
+    jest.useFakeTimers({ now: new Date(2025, 0, 1, 23, 55) });
+    const sentAt = new Date(2025, 0, 1, 23, 50).toISOString();
+    store.dispatch(setChats({ [VENUE]: [msg({ chatId: VENUE, sender: '7', sentAt })] }));
+    renderSupport('/(tabs)/(support)/chats');
+    expect(screen.getByText(/ • Today 23:50$/)).toBeTruthy();
+    jest.setSystemTime(new Date(2025, 0, 2, 0, 10));
+    act(() => {
+      store.dispatch(updateMessage({ chatId: VENUE, messageId: sentAt, updates: { read: true } }));
+    });
+    expect(screen.queryByTestId('chat-card-unread')).toBeNull();
+    expect(screen.getByText(/ • Today 23:50$/)).toBeTruthy();
+  });
+
+  it('moves a card on from "Just Now" with its one-second refresh', () => {
+    jest.useFakeTimers({ now: new Date(2025, 0, 1, 12, 0, 30) });
+    const sentAt = new Date(2025, 0, 1, 12, 0, 0).toISOString();
+    store.dispatch(setChats({ [VENUE]: [msg({ chatId: VENUE, sender: '7', sentAt })] }));
+    renderSupport('/(tabs)/(support)/chats');
+    expect(screen.getByText(/ • Just Now$/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(screen.getByText(/ • Just Now$/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(screen.getByText(/ • Today 12:00$/)).toBeTruthy();
   });
 });
