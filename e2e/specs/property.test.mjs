@@ -124,7 +124,8 @@ test('a guest opens a restaurant from its list; "Book now" leads to sign-in, the
   }
 });
 
-test('a menu card opens the menu page, a PDF through the document viewer', async () => {
+// A public document viewer cannot fetch from a back end on this machine: this build shows the PDF.
+test('a menu card opens the menu page, the PDF itself in a build for this machine', async () => {
   const { page, close } = await openApp(`/${RESTAURANT.categoryId}/property/${RESTAURANT.id}`, {
     storage: await signedInStorage(),
   });
@@ -135,11 +136,12 @@ test('a menu card opens the menu page, a PDF through the document viewer', async
     );
     const frame = page.locator('[data-testid="menu-page"] iframe');
     await frame.waitFor({ state: 'attached' });
-    const src = new URL(await frame.getAttribute('src'));
-    assert.equal(src.pathname, '/viewerng/viewer');
-    assert.equal(src.searchParams.get('embedded'), 'true');
-    const menu = new URL(src.searchParams.get('url'));
+    const menu = new URL(await frame.getAttribute('src'));
+    assert.equal(menu.origin, new URL(BASE_URL).origin);
     assert.match(menu.pathname, /\/menus\/.+\.pdf$/i);
+    const answer = await fetch(menu);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers.get('content-type'), 'application/pdf');
   } finally {
     await close();
   }

@@ -3,15 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import { Spacer, ViewArea } from '@/components/kit';
 import { WebPage } from '@/components/webview';
+import { menuPdfThroughViewer } from '@/utils/config';
 import { BLANK_PAGE, toWebAddress } from '@/utils/property/webAddress';
 
 import { documentViewerAddress, isPdfAddress } from './propertyPageRules';
 
-/** What the menu page loads for a menu address: PDFs through the document viewer. */
-export function menuPage(url: string): { uri: string; bottomGap: number } {
+/** What the menu page loads for a menu address: PDFs through the document viewer, if the build uses it. */
+export function menuPage(
+  url: string,
+  throughViewer = menuPdfThroughViewer,
+): { uri: string; bottomGap: number } {
   const address = toWebAddress(url);
   if (address !== null && isPdfAddress(address)) {
-    return { uri: documentViewerAddress(address), bottomGap: 100 };
+    return { uri: throughViewer ? documentViewerAddress(address) : address, bottomGap: 100 };
   }
   return { uri: address ?? BLANK_PAGE, bottomGap: 60 };
 }
