@@ -113,18 +113,26 @@ test('a menu card opens the menu page, the PDF itself in a build for this machin
     storage: await signedInStorage(LAYLA.phone),
   });
   try {
+    const fetched = page.waitForResponse((response) =>
+      /\/menus\/.+\.pdf$/i.test(new URL(response.url()).pathname),
+    );
     await page.getByTestId('venue-card').filter({ hasText: 'Menu' }).click();
     await eventually(
       async () => pathOf(page) === `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}/menu`,
     );
+    const answer = await fetched;
+    assert.equal(new URL(answer.url()).origin, new URL(BASE_URL).origin);
+    assert.equal(answer.status(), 200);
+    assert.equal(answer.headers()['content-type'], 'application/pdf');
+    // Framed as a PDF, without the sandbox in which the browser shows no PDF at all.
     const frame = page.locator('[data-testid="menu-page"] iframe');
     await frame.waitFor({ state: 'attached' });
-    const menu = new URL(await frame.getAttribute('src'));
-    assert.equal(menu.origin, new URL(BASE_URL).origin);
-    assert.match(menu.pathname, /\/menus\/.+\.pdf$/i);
-    const answer = await fetch(menu);
-    assert.equal(answer.status, 200);
-    assert.equal(answer.headers.get('content-type'), 'application/pdf');
+    assert.match(await frame.getAttribute('src'), /^blob:/);
+    assert.equal(await frame.getAttribute('sandbox'), null);
+    // The browser's own PDF viewer draws it (a blocked frame shows an error page instead).
+    await eventually(async () =>
+      page.frames().some((framed) => framed.url().startsWith('chrome-extension://')),
+    );
   } finally {
     await close();
   }

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Spacer, ViewArea } from '@/components/kit';
-import { WebPage } from '@/components/webview';
+import { PdfDocument, WebPage } from '@/components/webview';
 import { menuPdfThroughViewer } from '@/utils/config';
 import { BLANK_PAGE, toWebAddress } from '@/utils/property/webAddress';
 
@@ -12,10 +12,12 @@ import { documentViewerAddress, isPdfAddress } from './propertyPageRules';
 export function menuPage(
   url: string,
   throughViewer = menuPdfThroughViewer,
-): { uri: string; bottomGap: number } {
+): { uri: string; bottomGap: number; pdf?: true } {
   const address = toWebAddress(url);
   if (address !== null && isPdfAddress(address)) {
-    return { uri: throughViewer ? documentViewerAddress(address) : address, bottomGap: 100 };
+    return throughViewer
+      ? { uri: documentViewerAddress(address), bottomGap: 100 }
+      : { uri: address, bottomGap: 100, pdf: true };
   }
   return { uri: address ?? BLANK_PAGE, bottomGap: 60 };
 }
@@ -23,10 +25,11 @@ export function menuPage(
 export function Menu() {
   const { url } = useLocalSearchParams<{ url?: string }>();
   const address = Array.isArray(url) ? (url[0] ?? '') : (url ?? '');
-  const { uri, bottomGap } = menuPage(address);
+  const { uri, bottomGap, pdf } = menuPage(address);
+  const Page = pdf ? PdfDocument : WebPage;
   return (
     <ViewArea scrollView={false} paddingHorizontal={0}>
-      <WebPage uri={uri} style={styles.page} testID="menu-page" />
+      <Page uri={uri} style={styles.page} testID="menu-page" />
       <Spacer height={bottomGap} />
     </ViewArea>
   );

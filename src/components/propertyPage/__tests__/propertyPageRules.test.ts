@@ -114,6 +114,7 @@ describe('menu page', () => {
     expect(menuPage('https://h.example/menus/Dinner Menu.PDF?v=2', false)).toEqual({
       uri: 'https://h.example/menus/Dinner%20Menu.PDF?v=2',
       bottomGap: 100,
+      pdf: true,
     });
   });
 
