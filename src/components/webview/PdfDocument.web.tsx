@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FILLING_FRAME, frameStyles } from './frameStyle';
 import type { WebPageProps } from './types';
 import { WebPage } from './WebPage';
 
@@ -41,18 +42,8 @@ export const PdfDocument = memo(function PdfDocument({ uri, style, testID }: Web
   // What the plain web view makes of it.
   if (failed) return <WebPage uri={uri} style={style} testID={testID} />;
   return (
-    <View style={[styles.frame, style]} testID={testID}>
-      {document !== null && (
-        <iframe
-          src={document}
-          title="Menu"
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        />
-      )}
+    <View style={[frameStyles.box, style]} testID={testID}>
+      {document !== null && <iframe src={document} title="Menu" style={FILLING_FRAME} />}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
 });
