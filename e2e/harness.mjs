@@ -90,6 +90,24 @@ export const backend = {
   },
 };
 
+/** The device storage of a signed-in seeded account (by phone or e-mail), for `openApp`. */
+export async function signedInStorage(contact) {
+  const response = await fetch(`${BASE_URL}/__dev/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ contact }),
+  });
+  if (!response.ok) throw new Error(`sign-in of ${contact}: ${response.status}`);
+  const session = await response.json();
+  return {
+    uID: session.userId,
+    dID: session.deviceId,
+    token: session.token,
+    cityId: String(session.cityId ?? 1),
+    userData: JSON.stringify(session.user),
+  };
+}
+
 /** Waits until `check` returns a truthy value, polling. */
 export async function eventually(check, { timeout = 10000, interval = 100 } = {}) {
   const start = Date.now();

@@ -4,6 +4,9 @@
 // while to avoid a flash. Everything else stays in chunks loaded on demand.
 import '@expo/metro-runtime';
 
+// Before the router reads the page's address.
+import '../src/components/root/webStartAddress';
+
 import '../src/app/_layout';
 import '../src/app/(a)/index';
 import '../src/app/(auth)/_layout';

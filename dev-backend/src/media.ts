@@ -68,3 +68,19 @@ export function pictureSize(name: string): { width: number; height: number } {
   const clamp = (value: number) => Math.min(MAX_PICTURE_SIDE, Math.max(1, value));
   return { width: clamp(Number(match[1])), height: clamp(Number(match[2])) };
 }
+
+/** An icon file holding one PNG picture (browsers ask every site for /favicon.ico). */
+export function placeholderIco(name: string, side = 32): Buffer {
+  const png = placeholderPng(name, side, side);
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(1, 2); // type: icon
+  header.writeUInt16LE(1, 4); // one picture
+  const entry = Buffer.alloc(16);
+  entry[0] = side % 256; // 0 stands for 256
+  entry[1] = side % 256;
+  entry.writeUInt16LE(1, 4); // colour planes
+  entry.writeUInt16LE(32, 6); // bits per pixel
+  entry.writeUInt32LE(png.length, 8);
+  entry.writeUInt32LE(header.length + entry.length, 12);
+  return Buffer.concat([header, entry, png]);
+}

@@ -297,6 +297,36 @@ describe('web build', () => {
     });
   }
 
+  // The image host's icons of the car page and the bookings' dress code.
+  for (const path of ['/static/speedometer.png', '/static/dresscode-white.png']) {
+    test(`the app's picture ${path} is a PNG`, async () => {
+      const response = await fetch(new URL(path, client().url));
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'image/png');
+      const body = Buffer.from(await response.arrayBuffer());
+      assert.deepEqual([...body.subarray(1, 4)], [...Buffer.from('PNG')]);
+    });
+  }
+
+  test('/favicon.ico is an icon holding one picture', async () => {
+    const response = await fetch(new URL('/favicon.ico', client().url));
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'image/x-icon');
+    const icon = Buffer.from(await response.arrayBuffer());
+    assert.deepEqual([icon.readUInt16LE(0), icon.readUInt16LE(2), icon.readUInt16LE(4)], [0, 1, 1]);
+    const size = icon.readUInt32LE(6 + 8);
+    const offset = icon.readUInt32LE(6 + 12);
+    assert.equal(offset + size, icon.length);
+    assert.equal(icon.subarray(offset + 1, offset + 4).toString('ascii'), 'PNG');
+  });
+
+  test('/static/ holds pictures only', async () => {
+    for (const path of ['/static/speedometer.svg', '/static/../secret.png', '/static/a.b.png']) {
+      const answer = await rawGet(client().url, path);
+      assert.equal(answer.status, 404, path);
+    }
+  });
+
   for (const path of [
     '/..%2foutside.txt',
     '/%2e%2e/outside.txt',

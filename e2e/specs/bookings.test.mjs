@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from '../a11y.mjs';
-import { BASE_URL, backend, eventually, openApp } from '../harness.mjs';
+import { BASE_URL, backend, eventually, openApp, signedInStorage } from '../harness.mjs';
 
 // Seeded accounts (dev-backend/fixtures/users.json): Layla has bookings of every status and
 // category (dev-backend/src/seed/bookings.ts), Karim has none.
@@ -23,17 +23,6 @@ async function devPost(route, body) {
   });
   assert.equal(response.status, 200, await response.clone().text());
   return response.json();
-}
-
-async function signedInStorage(contact) {
-  const session = await devPost('sign-in', { contact });
-  return {
-    uID: session.userId,
-    dID: session.deviceId,
-    token: session.token,
-    cityId: String(session.cityId ?? 1),
-    userData: JSON.stringify(session.user),
-  };
 }
 
 const listRequests = async () =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { BASE_URL, backend, eventually, openApp } from '../harness.mjs';
+import { BASE_URL, backend, eventually, openApp, signedInStorage } from '../harness.mjs';
 
 // A seeded account (dev-backend/fixtures/users.json).
 const LAYLA = { phone: '+971501234567', digits: '501234567' };
@@ -11,23 +11,6 @@ beforeEach(async () => {
   await backend.reset();
   await backend.resetLog();
 });
-
-async function signedInStorage() {
-  const response = await fetch(`${BASE_URL}/__dev/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ contact: LAYLA.phone }),
-  });
-  assert.equal(response.status, 200);
-  const session = await response.json();
-  return {
-    uID: session.userId,
-    dID: session.deviceId,
-    token: session.token,
-    cityId: String(session.cityId ?? 1),
-    userData: JSON.stringify(session.user),
-  };
-}
 
 /** Tomorrow on Dubai's calendar, as the browser's date field writes it. */
 function dubaiTomorrow() {
@@ -63,7 +46,7 @@ async function chooseTable(page) {
 test('a signed-in user books a restaurant table: "Book now" opens its booking route', async () => {
   const { page, errors, close } = await openApp(
     `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}`,
-    { storage: await signedInStorage() },
+    { storage: await signedInStorage(LAYLA.phone) },
   );
   try {
     await page.getByText(RESTAURANT.title).first().waitFor();
@@ -124,29 +107,39 @@ test('a guest opens a restaurant from its list; "Book now" leads to sign-in, the
   }
 });
 
-test('a menu card opens the menu page, a PDF through the document viewer', async () => {
+// A public document viewer cannot fetch from a back end on this machine: this build shows the PDF.
+test('a menu card opens the menu page, the PDF itself in a build for this machine', async () => {
   const { page, close } = await openApp(`/${RESTAURANT.categoryId}/property/${RESTAURANT.id}`, {
-    storage: await signedInStorage(),
+    storage: await signedInStorage(LAYLA.phone),
   });
   try {
+    const fetched = page.waitForResponse((response) =>
+      /\/menus\/.+\.pdf$/i.test(new URL(response.url()).pathname),
+    );
     await page.getByTestId('venue-card').filter({ hasText: 'Menu' }).click();
     await eventually(
       async () => pathOf(page) === `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}/menu`,
     );
+    const answer = await fetched;
+    assert.equal(new URL(answer.url()).origin, new URL(BASE_URL).origin);
+    assert.equal(answer.status(), 200);
+    assert.equal(answer.headers()['content-type'], 'application/pdf');
+    // Framed as a PDF, without the sandbox in which the browser shows no PDF at all.
     const frame = page.locator('[data-testid="menu-page"] iframe');
     await frame.waitFor({ state: 'attached' });
-    const src = new URL(await frame.getAttribute('src'));
-    assert.equal(src.pathname, '/viewerng/viewer');
-    assert.equal(src.searchParams.get('embedded'), 'true');
-    const menu = new URL(src.searchParams.get('url'));
-    assert.match(menu.pathname, /\/menus\/.+\.pdf$/i);
+    assert.match(await frame.getAttribute('src'), /^blob:/);
+    assert.equal(await frame.getAttribute('sandbox'), null);
+    // The browser's own PDF viewer draws it (a blocked frame shows an error page instead).
+    await eventually(async () =>
+      page.frames().some((framed) => framed.url().startsWith('chrome-extension://')),
+    );
   } finally {
     await close();
   }
 });
 
 test('a shisha lounge takes walk-ins only, but for the one lounge that takes bookings', async () => {
-  const storage = await signedInStorage();
+  const storage = await signedInStorage(LAYLA.phone);
   const lounge = await openApp('/29/property/131', { storage });
   try {
     await lounge.page.getByText("This Venue doesn't accept reservations!").waitFor();
@@ -204,7 +197,7 @@ const DETAIL_PAGES = [
 ];
 
 test('car, yacht, helicopter, private jet, hire-staff and limousine pages show their details', async () => {
-  const storage = await signedInStorage();
+  const storage = await signedInStorage(LAYLA.phone);
   for (const { kind, path, texts, button } of DETAIL_PAGES) {
     const { page, errors, close } = await openApp(path, { storage });
     try {
@@ -222,7 +215,9 @@ test('car, yacht, helicopter, private jet, hire-staff and limousine pages show t
 });
 
 test('a quality level of the yacht page opens alone', async () => {
-  const { page, close } = await openApp('/7/property/301', { storage: await signedInStorage() });
+  const { page, close } = await openApp('/7/property/301', {
+    storage: await signedInStorage(LAYLA.phone),
+  });
   try {
     const headers = page.getByTestId('quality-level-header');
     await headers.nth(1).waitFor();
@@ -238,7 +233,7 @@ test('a quality level of the yacht page opens alone', async () => {
 
 test('an external activity shows its partner page under the loading cover, without a booking button', async () => {
   const { page, close } = await openApp('/4/subcategory/24/property/801', {
-    storage: await signedInStorage(),
+    storage: await signedInStorage(LAYLA.phone),
   });
   try {
     await page.getByTestId('external-details').waitFor();
@@ -265,7 +260,7 @@ test('an external activity shows its partner page under the loading cover, witho
 });
 
 test('a failed load reads "Something went wrong"; an unknown property "Property not found."', async () => {
-  const storage = await signedInStorage();
+  const storage = await signedInStorage(LAYLA.phone);
   // The category's list screen under the page asks for the same list: fail every ask.
   await backend.fail({ operationName: 'GetProperties', status: 500, times: 10 });
   const failed = await openApp(`/${RESTAURANT.categoryId}/property/${RESTAURANT.id}`, { storage });
@@ -278,7 +273,7 @@ test('a failed load reads "Something went wrong"; an unknown property "Property 
   // A reset ends every session, so the second page needs a fresh one.
   await backend.reset();
   const missing = await openApp(`/${RESTAURANT.categoryId}/property/99999`, {
-    storage: await signedInStorage(),
+    storage: await signedInStorage(LAYLA.phone),
   });
   try {
     await missing.page.getByText('Property not found.').waitFor();
@@ -291,7 +286,7 @@ test('at Saturday 01:00 a club open Fridays 22:00 to 03:00 is open, with the res
   const NIGHT_CLUB = { categoryId: 2, id: 112 }; // Skyline 71: Thursdays and Fridays 22:00–03:00
   // Saturday 26 December 2026, 01:00 in Dubai; the browser's timers run as usual.
   const saturdayOne = new Date('2026-12-25T21:00:00Z');
-  const { context, close } = await openApp('/', { storage: await signedInStorage() });
+  const { context, close } = await openApp('/', { storage: await signedInStorage(LAYLA.phone) });
   try {
     const page = await context.newPage();
     await page.clock.setFixedTime(saturdayOne);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { BASE_URL, backend, eventually, openApp } from '../harness.mjs';
+import { backend, eventually, openApp, signedInStorage } from '../harness.mjs';
 
 // A seeded account and restaurant (dev-backend/fixtures).
 const LAYLA_PHONE = '+971501234567';
@@ -14,23 +14,6 @@ beforeEach(async () => {
   await backend.reset();
   await backend.resetLog();
 });
-
-async function signedInStorage() {
-  const response = await fetch(`${BASE_URL}/__dev/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ contact: LAYLA_PHONE }),
-  });
-  assert.equal(response.status, 200);
-  const session = await response.json();
-  return {
-    uID: session.userId,
-    dID: session.deviceId,
-    token: session.token,
-    cityId: String(session.cityId ?? 1),
-    userData: JSON.stringify(session.user),
-  };
-}
 
 /** Every script the page has fetched so far. */
 async function scriptsFetched(page) {
@@ -68,7 +51,7 @@ test('the sign-in screen fetches no chunk of a later screen, and the country she
 test('a cold deep link to a property page loads it, asking for each document once', async () => {
   const { page, errors, close } = await openApp(
     `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}`,
-    { storage: await signedInStorage() },
+    { storage: await signedInStorage(LAYLA_PHONE) },
   );
   try {
     await page.getByText(RESTAURANT.title).first().waitFor();
@@ -92,7 +75,7 @@ test('a cold deep link to a property page loads it, asking for each document onc
 test('a screen chunk that fails to load shows "Try Again", which loads it', async () => {
   let blocked = true;
   const { page, close } = await openApp(`/${RESTAURANT.categoryId}/property/${RESTAURANT.id}`, {
-    storage: await signedInStorage(),
+    storage: await signedInStorage(LAYLA_PHONE),
     beforeOpen: (context) =>
       context.route(LATER_CHUNKS, (route) => (blocked ? route.abort() : route.continue())),
   });

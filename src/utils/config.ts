@@ -64,5 +64,8 @@ export const documentViewerUrl = setting(
   process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
   'https://docs.google.com',
 );
+// The public document viewer fetches the PDF itself, which it cannot do from a back end on
+// this machine: such builds show the PDF in the web view as it is.
+export const menuPdfThroughViewer = !isLoopback(apiHost);
 
 export const DEFAULT_CITY_ID = 1;

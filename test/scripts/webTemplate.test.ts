@@ -14,3 +14,13 @@ it("the web page template paints the app's ground colour", () => {
   expect(new Set(colours)).toEqual(new Set([NIGHT.toUpperCase()]));
   expect(html).toContain('%WEB_TITLE%');
 });
+
+// The page is plain HTML, not JSX: a camel-cased attribute is one the browser does not know.
+it('the web page template writes HTML attribute names', () => {
+  const html = fs.readFileSync(path.resolve(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+  const attributes = [...html.matchAll(/<[a-z]+\s([^>]*)>/g)].flatMap(([, list]) =>
+    [...list!.matchAll(/(?:^|\s)([A-Za-z-]+)="/g)].map(([, name]) => name),
+  );
+  expect(attributes).toContain('http-equiv');
+  expect(attributes.filter((name) => name !== name!.toLowerCase())).toEqual([]);
+});

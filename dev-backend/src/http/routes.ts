@@ -1,4 +1,5 @@
 import type { Plugin } from 'graphql-yoga';
+import path from 'node:path';
 import type { Backend } from '../backend.ts';
 import { devAddBooking } from '../areas/bookingLists.ts';
 import { allBookings } from '../areas/bookingStore.ts';
@@ -6,7 +7,7 @@ import { catalogueRoute } from '../areas/catalogue.ts';
 import { chatDevRoute } from '../areas/chat.ts';
 import { notificationsDevRoute } from '../areas/notifications.ts';
 import { placesDevRoute, placesRoute } from '../areas/places.ts';
-import { pictureSize, placeholderPng } from '../media.ts';
+import { pictureSize, placeholderIco, placeholderPng } from '../media.ts';
 import { UPLOADS_PREFIX } from '../uploads.ts';
 import { fileResponse, serveWebBuild } from './static.ts';
 
@@ -123,18 +124,30 @@ async function uploadRoute(backend: Backend, request: Request, url: URL): Promis
   return found || new Response('Not found', { status: 404 });
 }
 
-function mediaRoute(request: Request, url: URL): Response {
-  const match = /^\/media\/([A-Za-z0-9_-]+)\.png$/.exec(url.pathname);
-  if (!match) return new Response('Not found', { status: 404 });
-  const { width, height } = pictureSize(match[1]!);
-  const image = placeholderPng(match[1]!, width, height);
-  return new Response(request.method === 'HEAD' ? null : new Uint8Array(image), {
+function pictureResponse(request: Request, picture: Buffer, contentType: string): Response {
+  return new Response(request.method === 'HEAD' ? null : new Uint8Array(picture), {
     headers: {
-      'Content-Type': 'image/png',
-      'Content-Length': String(image.length),
+      'Content-Type': contentType,
+      'Content-Length': String(picture.length),
       'Cache-Control': 'max-age=3600',
     },
   });
+}
+
+// Catalogue pictures under /media/; the app's own icons (image host /static/) the same way.
+const PICTURE_PATH = /^\/(?:media|static)\/([A-Za-z0-9_-]+)\.png$/;
+
+function mediaRoute(request: Request, url: URL): Response {
+  const match = PICTURE_PATH.exec(url.pathname);
+  if (!match) return new Response('Not found', { status: 404 });
+  const { width, height } = pictureSize(match[1]!);
+  return pictureResponse(request, placeholderPng(match[1]!, width, height), 'image/png');
+}
+
+/** The web build's own icon when it has one, else a placeholder. */
+async function faviconRoute(backend: Backend, request: Request): Promise<Response> {
+  const own = await fileResponse(path.join(backend.config.webDist, 'favicon.ico'), request.method);
+  return own ?? pictureResponse(request, placeholderIco('favicon'), 'image/x-icon');
 }
 
 /**
@@ -157,7 +170,10 @@ export function useRoutes(backend: Backend): Plugin {
         return endResponse(await uploadRoute(backend, request, url));
       const catalogueFile = catalogueRoute(backend, request, url);
       if (catalogueFile) return endResponse(catalogueFile);
-      if (pathname.startsWith('/media/')) return endResponse(mediaRoute(request, url));
+      if (pathname.startsWith('/media/') || pathname.startsWith('/static/')) {
+        return endResponse(mediaRoute(request, url));
+      }
+      if (pathname === '/favicon.ico') return endResponse(await faviconRoute(backend, request));
       endResponse(await serveWebBuild(backend.config.webDist, pathname, request.method));
     },
   };

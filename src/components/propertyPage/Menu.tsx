@@ -2,16 +2,22 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Spacer, ViewArea } from '@/components/kit';
-import { WebPage } from '@/components/webview';
+import { PdfDocument, WebPage } from '@/components/webview';
+import { menuPdfThroughViewer } from '@/utils/config';
 import { BLANK_PAGE, toWebAddress } from '@/utils/property/webAddress';
 
 import { documentViewerAddress, isPdfAddress } from './propertyPageRules';
 
-/** What the menu page loads for a menu address: PDFs through the document viewer. */
-export function menuPage(url: string): { uri: string; bottomGap: number } {
+/** What the menu page loads for a menu address: PDFs through the document viewer, if the build uses it. */
+export function menuPage(
+  url: string,
+  throughViewer = menuPdfThroughViewer,
+): { uri: string; bottomGap: number; pdf?: true } {
   const address = toWebAddress(url);
   if (address !== null && isPdfAddress(address)) {
-    return { uri: documentViewerAddress(address), bottomGap: 100 };
+    return throughViewer
+      ? { uri: documentViewerAddress(address), bottomGap: 100 }
+      : { uri: address, bottomGap: 100, pdf: true };
   }
   return { uri: address ?? BLANK_PAGE, bottomGap: 60 };
 }
@@ -19,10 +25,11 @@ export function menuPage(url: string): { uri: string; bottomGap: number } {
 export function Menu() {
   const { url } = useLocalSearchParams<{ url?: string }>();
   const address = Array.isArray(url) ? (url[0] ?? '') : (url ?? '');
-  const { uri, bottomGap } = menuPage(address);
+  const { uri, bottomGap, pdf } = menuPage(address);
+  const Page = pdf ? PdfDocument : WebPage;
   return (
     <ViewArea scrollView={false} paddingHorizontal={0}>
-      <WebPage uri={uri} style={styles.page} testID="menu-page" />
+      <Page uri={uri} style={styles.page} testID="menu-page" />
       <Spacer height={bottomGap} />
     </ViewArea>
   );

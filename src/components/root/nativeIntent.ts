@@ -1,3 +1,6 @@
+import { framesOutsidePage } from '@/utils/outsideLinks';
+import { HOME_ROUTE } from '@/utils/routes';
+
 /** The path on which the browser sign-in returns to the app; it has no screen of its own. */
 export const SIGN_IN_REDIRECT_PATH = '/oauthredirect';
 
@@ -12,7 +15,8 @@ function pathOf(address: string): string {
 /**
  * Links the system opens the app with. The sign-in redirect is read by the sign-in
  * session itself: a running app stays where it is, a cold start opens the entry route,
- * from which the session check routes on.
+ * from which the session check routes on. A link that would frame an outside page in the
+ * app's screens opens the home tab instead.
  */
 export function redirectSystemPath({
   path,
@@ -22,6 +26,7 @@ export function redirectSystemPath({
   initial: boolean;
 }): string | null {
   try {
+    if (framesOutsidePage(path)) return HOME_ROUTE;
     if (pathOf(path).toLowerCase() !== SIGN_IN_REDIRECT_PATH) return path;
     return initial ? '/' : null;
   } catch {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { safeWebAddress } from '@/utils/property/webAddress';
 
+import { FILLING_FRAME, frameStyles } from './frameStyle';
 import type { WebPageProps } from './types';
 
 // The framed page runs its scripts but stays an origin of its own: with same-origin and
@@ -13,18 +14,14 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups';
 /** The browser build's web view: an iframe with the same inputs as on the phone. */
 export const WebPage = memo(function WebPage({ uri, style, testID }: WebPageProps) {
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[frameStyles.box, style]} testID={testID}>
       <iframe
         src={safeWebAddress(uri)}
         title="Web page"
         sandbox={SANDBOX}
         allow="autoplay"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        style={FILLING_FRAME}
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
 });

@@ -1,2 +1,3 @@
+export { PdfDocument } from './PdfDocument';
 export { WebPage } from './WebPage';
 export type { WebPageProps } from './types';

@@ -61,7 +61,9 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     current.on('connect', () => {
       console.log('✅ Socket connected');
       markConnected(true);
-      current.emit('join-user-room', undefined, (answer: unknown) => {
+      // The acknowledgement is the join's only argument: a payload before it would reach the
+      // server as null in its place, and the join would go unanswered.
+      current.emit('join-user-room', (answer: unknown) => {
         const joined = readChats(answer) ?? {};
         setChats(joined);
         setUnreadChats(unreadAfterJoin(joined, userId));

@@ -1,1 +1,1 @@
-export { ChatHomePageScreen as default } from '@/components/signedIn';
+export { Support as default } from '@/components/signedIn';

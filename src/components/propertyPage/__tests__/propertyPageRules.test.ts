@@ -17,6 +17,7 @@ import { isPdfAddress, propertyOutcome, propertyViewEvent } from '../propertyPag
 jest.mock('@/utils/config', () => ({
   ...jest.requireActual('@/utils/config'),
   documentViewerUrl: 'https://viewer.example',
+  menuPdfThroughViewer: true,
 }));
 
 describe('detail view per category', () => {
@@ -106,6 +107,14 @@ describe('menu page', () => {
     expect(menuPage('https://h.example/m.pdf?a=1&b=2#x')).toEqual({
       uri: 'https://viewer.example/viewerng/viewer?embedded=true&url=https%3A%2F%2Fh.example%2Fm.pdf%3Fa%3D1%26b%3D2%23x',
       bottomGap: 100,
+    });
+  });
+
+  it('shows a PDF as it is where the build does not use the document viewer', () => {
+    expect(menuPage('https://h.example/menus/Dinner Menu.PDF?v=2', false)).toEqual({
+      uri: 'https://h.example/menus/Dinner%20Menu.PDF?v=2',
+      bottomGap: 100,
+      pdf: true,
     });
   });
 

@@ -15,7 +15,7 @@ type Handler = (...args: unknown[]) => void;
 
 class MockSocket {
   handlers = new Map<string, Handler>();
-  emitted: { event: string; payload: unknown; ack?: Handler }[] = [];
+  emitted: { event: string; args: unknown[]; ack?: Handler }[] = [];
   connected = false;
   disconnected = false;
   constructor(
@@ -26,8 +26,11 @@ class MockSocket {
     this.handlers.set(event, handler);
     return this;
   }
-  emit(event: string, payload: unknown, ack?: Handler) {
-    this.emitted.push({ event, payload, ack });
+  // As Socket.IO sends it: a function last is the acknowledgement, everything before it goes
+  // to the server (an undefined argument arrives there as null).
+  emit(event: string, ...args: unknown[]) {
+    const ack = typeof args.at(-1) === 'function' ? (args.pop() as Handler) : undefined;
+    this.emitted.push({ event, args, ack });
     return this;
   }
   disconnect() {
@@ -92,6 +95,8 @@ function join(socket: MockSocket, chats: unknown) {
     socket.fire('connect');
   });
   const joinEmit = socket.emitted.find((entry) => entry.event === 'join-user-room')!;
+  // The chat server answers a join whose only argument is the acknowledgement.
+  expect(joinEmit.args).toEqual([]);
   act(() => joinEmit.ack!(chats));
 }
 

@@ -1,1 +1,1 @@
-export { ChatRoomScreen as default } from '@/components/signedIn';
+export { Chat as default } from '@/components/signedIn';

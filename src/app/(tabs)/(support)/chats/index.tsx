@@ -1,1 +1,1 @@
-export { ChatMessagesScreen as default } from '@/components/signedIn';
+export { Chats as default } from '@/components/signedIn';
