@@ -90,24 +90,6 @@ export const backend = {
   },
 };
 
-/** The device storage of a signed-in seeded account (by phone or e-mail), for `openApp`. */
-export async function signedInStorage(contact) {
-  const response = await fetch(`${BASE_URL}/__dev/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ contact }),
-  });
-  if (!response.ok) throw new Error(`sign-in of ${contact}: ${response.status}`);
-  const session = await response.json();
-  return {
-    uID: session.userId,
-    dID: session.deviceId,
-    token: session.token,
-    cityId: String(session.cityId ?? 1),
-    userData: JSON.stringify(session.user),
-  };
-}
-
 /** Waits until `check` returns a truthy value, polling. */
 export async function eventually(check, { timeout = 10000, interval = 100 } = {}) {
   const start = Date.now();
@@ -123,23 +105,26 @@ export async function eventually(check, { timeout = 10000, interval = 100 } = {}
 /** A development route of the back end (`/__dev/<route>`), its JSON answer. */
 export const dev = (method, route, body) => call(method, `/__dev/${route}`, body);
 
+/** The device storage of a signed-in seeded account (by phone or e-mail), for `openApp`. */
+export async function signedInStorage(contact) {
+  const session = await dev('POST', 'sign-in', { contact });
+  return {
+    uID: String(session.userId),
+    dID: session.deviceId,
+    token: session.token,
+    cityId: String(session.cityId ?? 1),
+    userData: JSON.stringify(session.user),
+  };
+}
+
 /**
  * The app opened with a signed-in session in device storage, from the back end's development
  * sign-in (Layla's account unless `contact` says otherwise), once the tab bar shows.
  */
 export async function openSignedIn(path = '/', { contact = '+971501234567', ...options } = {}) {
   await backend.reset();
-  const { userId, deviceId, token, cityId, user } = await dev('POST', 'sign-in', { contact });
-  const app = await openApp(path, {
-    ...options,
-    storage: {
-      uID: String(userId),
-      dID: deviceId,
-      token,
-      cityId: String(cityId ?? 1),
-      userData: JSON.stringify(user),
-    },
-  });
+  const storage = await signedInStorage(contact);
+  const app = await openApp(path, { ...options, storage });
   await app.page.getByTestId('tab-bar').waitFor();
-  return { ...app, userId };
+  return { ...app, userId: storage.uID };
 }
