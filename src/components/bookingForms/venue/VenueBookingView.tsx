@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { BookingNote } from '../shared/BookingNote';
 import { BookingPhone } from '../shared/BookingPhone';
 import { hasVerifiedPhone } from '../shared/bookingRules';
 import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
+import { FormHeader } from '../shared/FormHeader';
 import { BLACK, BOLD_FONT, PRICE_GOLD, LINK_COPPER, REGULAR_FONT, WHITE } from '@/theme';
 import { useVenueBookingData } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
@@ -92,24 +92,12 @@ export const VenueBookingView = memo(function VenueBookingView({
 
   return (
     <View style={styles.form} testID="venue-booking-view">
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text style={styles.propertyTitle}>{propertyData.title}</Text>
-          <Text style={styles.heading} accessibilityRole="header">
-            Let’s finalize your reservation
-          </Text>
-        </View>
-        {logo ? (
-          <Image
-            source={{ uri: logo }}
-            style={styles.logo}
-            contentFit="cover"
-            accessibilityLabel={`${propertyData.title} logo`}
-            testID="booking-venue-logo"
-          />
-        ) : null}
-      </View>
-      <Text style={styles.section}>Booking details</Text>
+      <FormHeader
+        property={propertyData}
+        heading="Let’s finalize your reservation"
+        section="Booking details"
+        image={{ uri: logo, label: `${propertyData.title} logo`, testID: 'booking-venue-logo' }}
+      />
       <BookingFullName
         title="Name on reservation"
         formElementId={EFormElementBookingVenue.FULL_NAME}
@@ -164,11 +152,6 @@ export const VenueBookingView = memo(function VenueBookingView({
 
 const styles = StyleSheet.create({
   form: { width: '100%', gap: 4 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 12 },
-  headerTexts: { flex: 1 },
-  propertyTitle: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13 },
-  heading: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 18 },
-  logo: { width: 67, height: 67, borderRadius: 5 },
   section: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 16, marginBottom: 10 },
   text: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13, marginBottom: 10 },
   missingTime: { marginTop: -8, marginBottom: 16, gap: 4 },
