@@ -19,7 +19,7 @@ import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { fieldStyles } from '../shared/fieldStyles';
 import { NAME_FIELDS } from '../shared/nameFields';
 import { InfoBox } from '../shared/FormHeader';
-import { LookupChoiceField } from '../shared/LookupChoiceField';
+import { lookupChoiceField } from '../shared/LookupChoiceField';
 import { STAFF_LOOKUP } from '../shared/lookupFields';
 import { PLACEHOLDER } from '@/theme';
 import { END_AFTER_START_MS } from '../shared/timeRules';
@@ -33,14 +33,7 @@ const EVENT_START = {
 };
 const EVENT_END = { title: 'Ending time of the event', pickerTitle: 'Ending time of the event' };
 
-export const BookingStaffType = memo(function BookingStaffType(props: {
-  propertyId: number;
-  staffType: readonly (number | string)[];
-}) {
-  return (
-    <LookupChoiceField {...STAFF_LOOKUP} propertyId={props.propertyId} ids={props.staffType} />
-  );
-});
+export const BookingStaffType = lookupChoiceField(STAFF_LOOKUP);
 
 export const BookingTextField = memo(function BookingTextField({
   formElementId,
@@ -123,7 +116,7 @@ export const HireStaffBookingView = memo(function HireStaffBookingView({
       onBooking={onBooking}
       testID="hire-staff-booking-view"
     >
-      <BookingStaffType propertyId={propertyId} staffType={offered} />
+      <BookingStaffType propertyId={propertyId} ids={offered} />
       <InfoBox text="Select at least one type of staff." />
       <BookingPlacesSelect
         title="Event location"

@@ -20,7 +20,7 @@ import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { NAME_FIELDS } from '../shared/nameFields';
 import { ChoiceList } from '../shared/ChoiceList';
 import { byTitle } from '../shared/choices';
-import { LookupChoiceField } from '../shared/LookupChoiceField';
+import { lookupChoiceField } from '../shared/LookupChoiceField';
 import { VEHICLE_LOOKUP } from '../shared/lookupFields';
 import { DROP_OFF_TITLES, PICK_UP_TITLES, ridePlaces } from '../shared/rideFields';
 import { END_AFTER_START_MS } from '../shared/timeRules';
@@ -48,14 +48,7 @@ export const LimoBookingNumberPeople = memo(function LimoBookingNumberPeople({
   );
 });
 
-export const BookingVehicleType = memo(function BookingVehicleType(props: {
-  propertyId: number;
-  brandIds: readonly (number | string)[];
-}) {
-  return (
-    <LookupChoiceField {...VEHICLE_LOOKUP} propertyId={props.propertyId} ids={props.brandIds} />
-  );
-});
+export const BookingVehicleType = lookupChoiceField(VEHICLE_LOOKUP);
 
 export const BookingEventInformation = memo(function BookingEventInformation({
   propertyId,
@@ -143,7 +136,7 @@ export const LimoBookingView = memo(function LimoBookingView({
           EFormElementBookingLimo.DROP_OFF_LOCATION,
         )}
       />
-      <BookingVehicleType propertyId={propertyId} brandIds={brandIds} />
+      <BookingVehicleType propertyId={propertyId} ids={brandIds} />
       <BookingEventInformation propertyId={propertyId} />
     </BookingFormFrame>
   );

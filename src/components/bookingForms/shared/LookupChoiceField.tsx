@@ -58,3 +58,23 @@ function LookupChoiceFieldInner<Data, Variables extends Record<string, unknown>>
 
 /** A property's lookup entries to choose from, the choice written to one element. */
 export const LookupChoiceField = memo(LookupChoiceFieldInner) as typeof LookupChoiceFieldInner;
+
+export type LookupFieldOptions<Data, Variables extends Record<string, unknown>> = Omit<
+  LookupChoiceFieldProps<Data, Variables>,
+  'propertyId' | 'ids'
+>;
+
+/** The field of one lookup, placed by a form with the property's entries to offer. */
+export function lookupChoiceField<Data, Variables extends Record<string, unknown>>(
+  lookup: LookupFieldOptions<Data, Variables>,
+) {
+  return memo(function LookupField({
+    propertyId,
+    ids,
+  }: {
+    propertyId: number;
+    ids: readonly (number | string)[];
+  }) {
+    return <LookupChoiceField {...lookup} propertyId={propertyId} ids={ids} />;
+  });
+}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,8 +15,8 @@ import { BookingNote } from '../shared/BookingNote';
 import { BookingPhone } from '../shared/BookingPhone';
 import { hasVerifiedPhone } from '../shared/bookingRules';
 import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
-import { FormHeader } from '../shared/FormHeader';
-import { BLACK, BOLD_FONT, PRICE_GOLD, LINK_COPPER, REGULAR_FONT, WHITE } from '@/theme';
+import { FormHeader, InfoBox } from '../shared/FormHeader';
+import { BOLD_FONT, LINK_COPPER, REGULAR_FONT, WHITE } from '@/theme';
 import { useVenueBookingData } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
 
@@ -140,10 +139,7 @@ export const VenueBookingView = memo(function VenueBookingView({
         formElementId={EFormElementBookingVenue.NOTE}
       />
       <View style={styles.info}>
-        <Ionicons name="information-circle" size={20} color={BLACK} />
-        <Text style={styles.infoText}>
-          This venue may require credit card details to finalize your reservation.
-        </Text>
+        <InfoBox text="This venue may require credit card details to finalize your reservation." />
       </View>
       <ConfirmBookingButton onPress={confirm} isDisabled={!isEnabled} />
     </View>
@@ -157,14 +153,6 @@ const styles = StyleSheet.create({
   missingTime: { marginTop: -8, marginBottom: 16, gap: 4 },
   missingTimeText: { color: LINK_COPPER, fontFamily: REGULAR_FONT, fontSize: 13 },
   link: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 13, textDecorationLine: 'underline' },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: PRICE_GOLD,
-    borderRadius: 7,
-    padding: 12,
-    marginVertical: 16,
-  },
-  infoText: { flex: 1, color: BLACK, fontFamily: REGULAR_FONT, fontSize: 13 },
+  // The box keeps its own room to the note above and Confirm below.
+  info: { marginVertical: 4 },
 });
