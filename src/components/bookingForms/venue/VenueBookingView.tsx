@@ -84,10 +84,11 @@ export const VenueBookingView = memo(function VenueBookingView({
     onBooking(dateTime);
   }, [isEnabled, sendAfterBound, people, updateBooking, propertyId, onBooking, dateTime]);
 
-  const backToVenue = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(propertyRouteOfBooking(pathname) as never);
-  }, [router, pathname]);
+  // The venue's own page, not whatever lies behind: after a sign-in or a reload that is Home.
+  const backToVenue = useCallback(
+    () => router.dismissTo(propertyRouteOfBooking(pathname) as never),
+    [router, pathname],
+  );
 
   return (
     <View style={styles.form} testID="venue-booking-view">
