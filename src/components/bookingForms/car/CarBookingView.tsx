@@ -15,7 +15,6 @@ import { BookingFormFrame, RESERVATION_TITLES } from '../shared/BookingFormFrame
 import { BookingNumberField } from '../shared/BookingNumberField';
 import { BookingPlacesPair } from '../shared/BookingPlacesPair';
 import { BookingTypeChoice } from '../shared/BookingTypeChoice';
-import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { CHECKED_GOLD } from '../shared/Checkbox';
 import { fieldStyles } from '../shared/fieldStyles';
 import { NAME_FIELDS } from '../shared/nameFields';
@@ -172,7 +171,6 @@ export const CarBookingView = memo(function CarBookingView({
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { userData } = useAuth();
   const { fullName, pickUpLocation, dropOffLocation, drivingLicense, pickUpTime, dropOffTime } =
     useCarBookingData(bookingData);
   const propertyId = propertyData.id;
@@ -186,12 +184,7 @@ export const CarBookingView = memo(function CarBookingView({
       ...DROP_OFF_TITLES,
     },
   };
-  const isEnabled =
-    hasName(fullName) &&
-    pickUpLocation !== null &&
-    dropOffLocation !== null &&
-    drivingLicense !== '' &&
-    hasVerifiedPhone(userData);
+  const isComplete = pickUpLocation !== null && dropOffLocation !== null && drivingLicense !== '';
 
   return (
     <BookingFormFrame
@@ -200,7 +193,7 @@ export const CarBookingView = memo(function CarBookingView({
       name={NAME_FIELDS.car}
       fullName={fullName}
       times={times}
-      isEnabled={isEnabled}
+      isComplete={isComplete}
       onBooking={onBooking}
       testID="car-booking-view"
     >

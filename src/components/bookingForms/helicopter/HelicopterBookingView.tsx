@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 
-import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
 import type { HelicopterPackage } from '@/types/property';
 import { EFormElementBookingHelicopter } from '@/utils/property/identifiers';
@@ -12,9 +11,8 @@ import {
 } from '@/utils/property/readers';
 
 import { BookingFormFrame, RESERVATION_TITLES } from '../shared/BookingFormFrame';
-import { BookingNumberOfPeople } from '../shared/BookingNumberOfPeople';
+import { numberOfPeopleField } from '../shared/BookingNumberOfPeople';
 import { BookingTypeChoice } from '../shared/BookingTypeChoice';
-import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { NAME_FIELDS } from '../shared/nameFields';
 import { ChoiceList } from '../shared/ChoiceList';
 import type { BookingFormProps } from '../types';
@@ -27,19 +25,10 @@ export enum EFlightType {
 
 const FLIGHT_TYPES = [EFlightType.SHARED, EFlightType.PRIVATE] as const;
 
-export const HelicopterBookingNumberPeople = memo(function HelicopterBookingNumberPeople({
-  propertyId,
-}: {
-  propertyId: number;
-}) {
-  return (
-    <BookingNumberOfPeople
-      propertyId={propertyId}
-      formElementId={EFormElementBookingHelicopter.NUMBER_PEOPLE}
-      max={5}
-    />
-  );
-});
+export const HelicopterBookingNumberPeople = numberOfPeopleField(
+  EFormElementBookingHelicopter.NUMBER_PEOPLE,
+  5,
+);
 
 export const BookingFlightType = memo(function BookingFlightType({
   propertyId,
@@ -97,7 +86,6 @@ export const HelicopterBookingView = memo(function HelicopterBookingView({
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { userData } = useAuth();
   const fullName = useMemo(() => getHelicopterFullName(bookingData), [bookingData]);
   const dateTime = useMemo(() => getHelicopterDateTime(bookingData), [bookingData]);
   const packages = useMemo(() => getHelicopterPropertyPackages(propertyData), [propertyData]);
@@ -115,8 +103,6 @@ export const HelicopterBookingView = memo(function HelicopterBookingView({
       pickerTitle: 'Select date and time',
     },
   };
-  const isEnabled = hasName(fullName) && hasVerifiedPhone(userData);
-
   return (
     <BookingFormFrame
       property={propertyData}
@@ -124,7 +110,8 @@ export const HelicopterBookingView = memo(function HelicopterBookingView({
       name={NAME_FIELDS.helicopter}
       fullName={fullName}
       times={times}
-      isEnabled={isEnabled}
+      // A flight needs no more than the name and a verified phone.
+      isComplete
       onBooking={onBooking}
       testID="helicopter-booking-view"
     >

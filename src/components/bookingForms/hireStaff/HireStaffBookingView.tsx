@@ -1,8 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { useAuth } from '@/contexts/auth';
-import { useBooking } from '@/contexts/booking';
+import { useBooking, type BookingElement } from '@/contexts/booking';
 import { EPlacesType } from '@/services/places';
 import { EFormElementBookingHireStaff } from '@/utils/property/identifiers';
 import {
@@ -15,7 +14,6 @@ import {
 
 import { BookingPlacesSelect } from '../places/BookingPlacesSelect';
 import { BookingFormFrame, REQUEST_TITLES } from '../shared/BookingFormFrame';
-import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { fieldStyles } from '../shared/fieldStyles';
 import { NAME_FIELDS } from '../shared/nameFields';
 import { InfoBox } from '../shared/FormHeader';
@@ -69,23 +67,24 @@ export const BookingTextField = memo(function BookingTextField({
   );
 });
 
+/** The request's elements the form reads back. */
+function hireStaffElements(bookingData: BookingElement[]) {
+  return {
+    fullName: getHireStaffFullName(bookingData),
+    fromTime: getHireStaffFromTime(bookingData),
+    toTime: textField(bookingData, EFormElementBookingHireStaff.TO_TIME),
+    location: getHireStaffLocation(bookingData),
+    staffTypes: getHireStaffStaffTypes(bookingData),
+  };
+}
+
 /** Requests for event staff: start, end, the staff wanted and the place. */
 export const HireStaffBookingView = memo(function HireStaffBookingView({
   bookingData,
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { userData } = useAuth();
-  const stored = useMemo(
-    () => ({
-      fullName: getHireStaffFullName(bookingData),
-      fromTime: getHireStaffFromTime(bookingData),
-      toTime: textField(bookingData, EFormElementBookingHireStaff.TO_TIME),
-      location: getHireStaffLocation(bookingData),
-      staffTypes: getHireStaffStaffTypes(bookingData),
-    }),
-    [bookingData],
-  );
+  const stored = useMemo(() => hireStaffElements(bookingData), [bookingData]);
   const offered = useMemo(() => getStaffPropertyStaffTypes(propertyData), [propertyData]);
   const propertyId = propertyData.id;
 
@@ -98,11 +97,7 @@ export const HireStaffBookingView = memo(function HireStaffBookingView({
       ...EVENT_END,
     },
   };
-  const isEnabled =
-    hasName(stored.fullName) &&
-    stored.location !== null &&
-    stored.staffTypes.length > 0 &&
-    hasVerifiedPhone(userData);
+  const isComplete = stored.location !== null && stored.staffTypes.length > 0;
 
   return (
     <BookingFormFrame
@@ -112,7 +107,7 @@ export const HireStaffBookingView = memo(function HireStaffBookingView({
       name={NAME_FIELDS.hireStaff}
       fullName={stored.fullName}
       times={times}
-      isEnabled={isEnabled}
+      isComplete={isComplete}
       onBooking={onBooking}
       testID="hire-staff-booking-view"
     >

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { useAuth } from '@/contexts/auth';
+import type { BookingElement } from '@/contexts/booking';
 import { EPlacesType } from '@/services/places';
 import type { LookupItem } from '@/types/property';
 import { EFormElementBookingLimo } from '@/utils/property/identifiers';
@@ -14,9 +14,8 @@ import {
 } from '@/utils/property/readers';
 
 import { BookingFormFrame } from '../shared/BookingFormFrame';
-import { BookingNumberOfPeople } from '../shared/BookingNumberOfPeople';
+import { numberOfPeopleField } from '../shared/BookingNumberOfPeople';
 import { BookingPlacesPair } from '../shared/BookingPlacesPair';
-import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { NAME_FIELDS } from '../shared/nameFields';
 import { ChoiceList } from '../shared/ChoiceList';
 import { byTitle } from '../shared/choices';
@@ -35,18 +34,7 @@ export const EVENT_OPTIONS: readonly LookupItem[] = [
   { id: 4, title: 'Personal Use' },
 ];
 
-export const LimoBookingNumberPeople = memo(function LimoBookingNumberPeople({
-  propertyId,
-}: {
-  propertyId: number;
-}) {
-  return (
-    <BookingNumberOfPeople
-      propertyId={propertyId}
-      formElementId={EFormElementBookingLimo.NUMBER_PEOPLE}
-    />
-  );
-});
+export const LimoBookingNumberPeople = numberOfPeopleField(EFormElementBookingLimo.NUMBER_PEOPLE);
 
 export const BookingVehicleType = lookupChoiceField(VEHICLE_LOOKUP);
 
@@ -75,24 +63,25 @@ export const BookingEventInformation = memo(function BookingEventInformation({
 
 const LIMO_TITLES = { heading: 'Let’s finalize your booking', section: 'Request booking' };
 
+/** The ride's elements the form reads back. */
+function limoElements(bookingData: BookingElement[]) {
+  return {
+    fullName: getLimoFullName(bookingData),
+    pickUpTime: getLimoPickUpTime(bookingData),
+    dropOffTime: textField(bookingData, EFormElementBookingLimo.DROP_OFF_DATE_TIME),
+    pickUpLocation: getLimoPickUpLocation(bookingData),
+    dropOffLocation: getLimoDropOffLocation(bookingData),
+    vehicleType: getLimoVehicleType(bookingData),
+  };
+}
+
 /** Limousine rides: pick-up and drop-off times and places, a vehicle and the occasion. */
 export const LimoBookingView = memo(function LimoBookingView({
   bookingData,
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { userData } = useAuth();
-  const stored = useMemo(
-    () => ({
-      fullName: getLimoFullName(bookingData),
-      pickUpTime: getLimoPickUpTime(bookingData),
-      dropOffTime: textField(bookingData, EFormElementBookingLimo.DROP_OFF_DATE_TIME),
-      pickUpLocation: getLimoPickUpLocation(bookingData),
-      dropOffLocation: getLimoDropOffLocation(bookingData),
-      vehicleType: getLimoVehicleType(bookingData),
-    }),
-    [bookingData],
-  );
+  const stored = useMemo(() => limoElements(bookingData), [bookingData]);
   const brandIds = useMemo(() => getLimoBrands(propertyData), [propertyData]);
   const propertyId = propertyData.id;
 
@@ -109,12 +98,10 @@ export const LimoBookingView = memo(function LimoBookingView({
       ...DROP_OFF_TITLES,
     },
   };
-  const isEnabled =
-    hasName(stored.fullName) &&
+  const isComplete =
     stored.pickUpLocation !== null &&
     stored.dropOffLocation !== null &&
-    stored.vehicleType !== null &&
-    hasVerifiedPhone(userData);
+    stored.vehicleType !== null;
 
   return (
     <BookingFormFrame
@@ -123,7 +110,7 @@ export const LimoBookingView = memo(function LimoBookingView({
       name={NAME_FIELDS.limo}
       fullName={stored.fullName}
       times={times}
-      isEnabled={isEnabled}
+      isComplete={isComplete}
       onBooking={onBooking}
       testID="limo-booking-view"
     >

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 
-import { useAuth } from '@/contexts/auth';
 import { EPlacesType } from '@/services/places';
 import { EFormELementBookingPrivateJet } from '@/utils/property/identifiers';
 import {
@@ -11,24 +10,14 @@ import {
 } from '@/utils/property/readers';
 
 import { BookingFormFrame, REQUEST_TITLES } from '../shared/BookingFormFrame';
-import { BookingNumberOfPeople } from '../shared/BookingNumberOfPeople';
+import { numberOfPeopleField } from '../shared/BookingNumberOfPeople';
 import { BookingPlacesPair } from '../shared/BookingPlacesPair';
-import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { NAME_FIELDS } from '../shared/nameFields';
 import type { BookingFormProps } from '../types';
 
-export const PrivateJetBookingNumberPeople = memo(function PrivateJetBookingNumberPeople({
-  propertyId,
-}: {
-  propertyId: number;
-}) {
-  return (
-    <BookingNumberOfPeople
-      propertyId={propertyId}
-      formElementId={EFormELementBookingPrivateJet.NUMBER_PEOPLE}
-    />
-  );
-});
+export const PrivateJetBookingNumberPeople = numberOfPeopleField(
+  EFormELementBookingPrivateJet.NUMBER_PEOPLE,
+);
 
 /** Private-jet requests: a departure day and two airports. */
 export const PrivateJetBookingView = memo(function PrivateJetBookingView({
@@ -36,7 +25,6 @@ export const PrivateJetBookingView = memo(function PrivateJetBookingView({
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { userData } = useAuth();
   const { fullName, date, from, to } = useMemo(
     () => ({
       fullName: getPrivateJetFullName(bookingData),
@@ -57,7 +45,7 @@ export const PrivateJetBookingView = memo(function PrivateJetBookingView({
     },
     onlyDate: true,
   };
-  const isEnabled = hasName(fullName) && from !== null && to !== null && hasVerifiedPhone(userData);
+  const isComplete = from !== null && to !== null;
 
   return (
     <BookingFormFrame
@@ -66,7 +54,7 @@ export const PrivateJetBookingView = memo(function PrivateJetBookingView({
       name={NAME_FIELDS.privateJet}
       fullName={fullName}
       times={times}
-      isEnabled={isEnabled}
+      isComplete={isComplete}
       onBooking={onBooking}
       testID="private-jet-booking-view"
     >

@@ -5,6 +5,7 @@ import { useAuth } from '@/contexts/auth';
 import type { Property } from '@/types/property';
 import { EUserRole } from '@/types/user';
 
+import { hasName, hasVerifiedPhone } from './bookingRules';
 import { BookingFullName } from './BookingFullName';
 import { BookingTimes, type BookingTimesFields } from './BookingTimes';
 import { BookingVerificationPhone } from './BookingVerificationPhone';
@@ -43,8 +44,8 @@ export interface BookingFormFrameProps {
   /** The form's current full-name element; "" when there is none. */
   fullName: string;
   times: BookingTimesFields;
-  /** Whether the form's own rule lets Confirm act. */
-  isEnabled: boolean;
+  /** Whether the form's own fields are complete; a name and a verified phone are checked here. */
+  isComplete: boolean;
   onBooking: (completeTime: string) => void;
   testID: string;
   children: ReactNode;
@@ -61,7 +62,7 @@ export const BookingFormFrame = memo(function BookingFormFrame({
   name,
   fullName,
   times,
-  isEnabled,
+  isComplete,
   onBooking,
   testID,
   children,
@@ -69,6 +70,7 @@ export const BookingFormFrame = memo(function BookingFormFrame({
   const { userData } = useAuth();
   const propertyId = property.id;
   const send = useStartAndEnd({ propertyId, ...times, onBooking });
+  const isEnabled = isComplete && hasName(fullName) && hasVerifiedPhone(userData);
   return (
     <View style={formStyles.form} testID={testID}>
       <FormHeader

@@ -28,3 +28,12 @@ export const BookingNumberOfPeople = memo(function BookingNumberOfPeople({
     />
   );
 });
+
+/** The people field of one form, writing that form's element. */
+export function numberOfPeopleField(formElementId: number, max?: number) {
+  return memo(function NumberOfPeople({ propertyId }: { propertyId: number }) {
+    return (
+      <BookingNumberOfPeople propertyId={propertyId} formElementId={formElementId} max={max} />
+    );
+  });
+}

@@ -7,7 +7,7 @@ import type { IconText } from '@/types/property';
 import { EFormElementBookingYacht } from '@/utils/property/identifiers';
 
 import { BookingFormFrame, RESERVATION_TITLES } from '../shared/BookingFormFrame';
-import { BookingNumberOfPeople } from '../shared/BookingNumberOfPeople';
+import { numberOfPeopleField } from '../shared/BookingNumberOfPeople';
 import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { ChoiceList } from '../shared/ChoiceList';
 import { byText } from '../shared/choices';
@@ -44,18 +44,7 @@ export function canConfirmYachtBooking(input: {
   );
 }
 
-export const YachtBookingNumberPeople = memo(function YachtBookingNumberPeople({
-  propertyId,
-}: {
-  propertyId: number;
-}) {
-  return (
-    <BookingNumberOfPeople
-      propertyId={propertyId}
-      formElementId={EFormElementBookingYacht.NUMBER_PEOPLE}
-    />
-  );
-});
+export const YachtBookingNumberPeople = numberOfPeopleField(EFormElementBookingYacht.NUMBER_PEOPLE);
 
 export const BookingAdditionalServices = memo(function BookingAdditionalServices({
   propertyId,
@@ -116,7 +105,7 @@ export const YachtBookingView = memo(function YachtBookingView({
       pickerTitle: 'Select end date & time',
     },
   };
-  const isEnabled = canConfirmYachtBooking({
+  const isComplete = canConfirmYachtBooking({
     fullName,
     pickUpTime,
     dropOffTime,
@@ -131,7 +120,7 @@ export const YachtBookingView = memo(function YachtBookingView({
       name={NAME_FIELDS.yacht}
       fullName={fullName}
       times={times}
-      isEnabled={isEnabled}
+      isComplete={isComplete}
       onBooking={onBooking}
       testID="yacht-booking-view"
     >
