@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from '../a11y.mjs';
 import { BASE_URL, backend, eventually, openApp } from '../harness.mjs';
+import { pressAtCentre } from '../press.mjs';
 
 // Seeded accounts (dev-backend/fixtures/users.json): Layla's phone is verified, Karim's is not.
 const LAYLA = '+971501234567';
@@ -280,6 +281,27 @@ test('an unverified phone shows "Verify" and keeps Confirm disabled', async () =
     await confirmButton(page).click({ force: true });
     await new Promise((resolve) => setTimeout(resolve, 300));
     assert.deepEqual(await createBookings(), []);
+  } finally {
+    await close();
+  }
+});
+
+test('"Back to the venue" on a form opened without a time (as after a reload) opens the venue\'s page', async () => {
+  const { storage } = await signedIn(LAYLA);
+  const { page, errors, close } = await openApp(
+    `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}/booking`,
+    { storage },
+  );
+  try {
+    await page.getByTestId('venue-booking-view').waitFor();
+    await page.getByText('Choose a date and time on the venue page to continue.').waitFor();
+    await pressAtCentre(page, page.getByTestId('booking-back-to-venue'), '"Back to the venue"');
+    await eventually(
+      async () => pathOf(page) === `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}`,
+    );
+    await page.getByTestId('details-availability').waitFor();
+    assert.equal(await page.getByTestId('venue-booking-view').count(), 0);
+    assert.deepEqual(errors, []);
   } finally {
     await close();
   }

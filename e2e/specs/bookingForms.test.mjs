@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from '../a11y.mjs';
 import { BASE_URL, backend, eventually, openApp } from '../harness.mjs';
+import { pressAtCentre } from '../press.mjs';
 
 // Layla's phone is verified and her profile holds no driving licence (dev-backend fixtures).
 const LAYLA = '+971501234567';
@@ -275,6 +276,82 @@ test('a limousine booking with a brand', async () => {
     assert.equal(byId[80].valueJson, JSON.stringify({ id: 4, title: 'Monarch' }));
     assert.equal(byId[81].value, '1');
     assert.equal(byId[82].valueJson, JSON.stringify([{ id: 1, title: 'Wedding' }]));
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+/** The hours and minutes an instant shows on Dubai's clock. */
+const dubaiTimeOf = (instant) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Dubai',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(new Date(instant));
+
+const QUARTER = /(?:^|\D)\d{2}:(?:00|15|30|45)(?:\D|$)/;
+
+test('the date-time field offers, shows and stores quarter hours, a typed minute included', async () => {
+  const { page, errors, close } = await openForm(18, 401, 'helicopter-booking-view');
+  try {
+    const start = page.getByTestId('booking-start');
+    assert.match(await start.innerText(), QUARTER, 'the new start is on a quarter hour');
+
+    await pressAtCentre(page, start, 'the start field');
+    const input = page.getByTestId('date-picker-input');
+    await input.waitFor();
+    // The browser counts its steps from the minimum, so the minimum is on a quarter hour.
+    assert.match(await input.getAttribute('min'), /T\d{2}:(00|15|30|45)$/);
+    assert.equal(await input.getAttribute('step'), '900');
+    assert.match(await input.inputValue(), /T\d{2}:(00|15|30|45)$/);
+    await input.fill(dubaiWallClock(2, '14:07'));
+    await pressAtCentre(page, page.getByTestId('date-picker-confirm'), 'Confirm of the dialog');
+    await input.waitFor({ state: 'detached' });
+    assert.match(await start.innerText(), /14:15/);
+
+    // A time before the minimum becomes the minimum's quarter hour, not the moment with seconds.
+    await pressAtCentre(page, start, 'the start field');
+    await input.fill(dubaiWallClock(0, '00:00'));
+    await page.getByTestId('date-picker-confirm').click();
+    await input.waitFor({ state: 'detached' });
+    assert.match(await start.innerText(), QUARTER);
+    await pickDateTime(page, 'booking-start', dubaiWallClock(2, '14:07'));
+
+    const confirm = page.getByTestId('confirm-booking-button');
+    await eventually(async () => (await confirm.getAttribute('aria-disabled')) !== 'true');
+    await pressAtCentre(page, confirm, 'Confirm');
+    await page.getByTestId('info-drop-box-success').waitFor();
+    const [booking] = await sentBookings();
+    const sentStart = attributes(booking.variables.data)[59].value;
+    assert.equal(dubaiTimeOf(sentStart), '14:15');
+    assert.equal(new Date(sentStart).getUTCSeconds(), 0);
+    assert.equal(booking.variables.data.completeTime, sentStart);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('after "Thank you!" the form behind the box shows what was booked until the box is closed', async () => {
+  const { page, errors, close } = await openForm(18, 401, 'helicopter-booking-view');
+  try {
+    await pickDateTime(page, 'booking-start', dubaiWallClock(3, '10:30'));
+    const start = page.getByTestId('booking-start');
+    const booked = await start.innerText();
+    assert.match(booked, /10:30/);
+    const confirm = page.getByTestId('confirm-booking-button');
+    await eventually(async () => (await confirm.getAttribute('aria-disabled')) !== 'true');
+    await pressAtCentre(page, confirm, 'Confirm');
+    await page.getByTestId('info-drop-box-success').waitFor();
+    // Long enough for a field that mounts again to have written today and now.
+    await page.waitForTimeout(500);
+    assert.equal(await start.innerText(), booked);
+    assert.equal((await sentBookings()).length, 1);
+
+    await pressAtCentre(page, page.getByTestId('info-drop-box-close'), 'Close');
+    await eventually(async () => new URL(page.url()).pathname === '/bookings');
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -30,6 +30,7 @@ import {
 import { propertyBookingViewMap } from './propertyBookingViewMap';
 import { BookingSubmissionContext } from './shared/BookingSubmission';
 import { InfoDropBox } from './shared/InfoDropBox';
+import { SentBookingStore, type SentBooking } from './shared/SentBookingStore';
 
 export interface PropertiesBookingViewProps {
   categoryId: number;
@@ -45,7 +46,8 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
   parentCategoryId = 0,
 }: PropertiesBookingViewProps) {
   const { cityId, userId, isGuest, setRouteAfterLogin } = useAuth();
-  const { getBooking, clearBooking } = useBooking();
+  const { getBooking, clearBooking, customerDrivingLicense, setCustomerDrivingLicense } =
+    useBooking();
   const { setRestartPage, setChangeBookingsTab } = useNavigationConfig();
   const router = useRouter();
   const BookingForm = useMemo(
@@ -77,7 +79,9 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
   const [result, setResult] = useState<BookingResult | null>(null);
   const [isSending, setIsSending] = useState(false);
   const [createBooking] = useMutation(CREATE_BOOKING);
-  const bookingData = getBooking(propertyId);
+  // After a success the form shows what was sent, over entries that stay cleared.
+  const [sent, setSent] = useState<SentBooking | null>(null);
+  const bookingData = sent?.elements ?? getBooking(propertyId);
 
   // A second press in the same turn finds the request already going.
   const onBookingHandler = useOneAtATime(
@@ -97,7 +101,9 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
             },
           });
           if (answer.error) throw answer.error;
+          setSent({ propertyId, elements: bookingData, customerDrivingLicense });
           clearBooking(propertyId);
+          setCustomerDrivingLicense('');
           setResult(SUCCESS_RESULT);
           const { name, properties } = bookingCompletedEvent(propertyId, property.title);
           void track(name, properties);
@@ -111,7 +117,17 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
           setIsSending(false);
         }
       },
-      [property, createBooking, bookingData, cityId, userId, clearBooking, propertyId],
+      [
+        property,
+        createBooking,
+        bookingData,
+        cityId,
+        userId,
+        clearBooking,
+        propertyId,
+        customerDrivingLicense,
+        setCustomerDrivingLicense,
+      ],
     ),
   );
 
@@ -142,7 +158,9 @@ export const PropertiesBookingView = memo(function PropertiesBookingView({
   return (
     <BookingSubmissionContext.Provider value={submission}>
       <View style={styles.screen} testID="booking-screen">
-        {createElement(BookingForm, { bookingData, propertyData: property, onBooking })}
+        <SentBookingStore sent={sent}>
+          {createElement(BookingForm, { bookingData, propertyData: property, onBooking })}
+        </SentBookingStore>
         {result ? (
           <InfoDropBox
             isSuccessful={result.isSuccessful}

@@ -2,12 +2,20 @@ import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { DUBAI_ZONE, roundUpToMinutes } from '@/utils/dubaiTime';
+import { DUBAI_ZONE } from '@/utils/dubaiTime';
 
 import { DateDialog } from './DateDialog';
+import {
+  onSteps,
+  openingValue,
+  steppedMinimum,
+  useHeldWhileOpen,
+  withPickerDefaults,
+  type SteppedPickerProps,
+} from './steps';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
@@ -15,97 +23,68 @@ export type { DatePickerProps } from './types';
 // The dialog shows Dubai's calendar whatever the device's zone, so "today" is Dubai's today.
 const ZONE = DUBAI_ZONE;
 
-const DEFAULT_MINUTE_INTERVAL = 15;
-
-/** A confirmed pick on the dialog's steps, never before the minimum. */
-function onSteps(picked: Date, minimumDate: Date, minuteInterval: number): Date {
-  const stepped = roundUpToMinutes(picked, minuteInterval);
-  return stepped.getTime() < minimumDate.getTime()
-    ? roundUpToMinutes(minimumDate, minuteInterval)
-    : stepped;
-}
-
-function AndroidDatePicker({
-  isVisible,
-  date,
-  minimumDate,
-  maximumDate,
-  title,
-  mode = 'date',
-  minuteInterval = DEFAULT_MINUTE_INTERVAL,
-  onConfirm,
-  onCancel,
-}: DatePickerProps) {
-  const handlers = useRef({ onConfirm, onCancel });
+function AndroidDatePicker(props: SteppedPickerProps) {
+  // The dialogs answer later: they act on the props of that moment.
+  const latest = useRef(props);
   useEffect(() => {
-    handlers.current = { onConfirm, onCancel };
-  }, [onConfirm, onCancel]);
+    latest.current = props;
+  });
 
+  const { isVisible } = props;
   useEffect(() => {
     if (!isVisible) return;
+    const opened = latest.current;
     DateTimePickerAndroid.open({
-      value: date,
-      minimumDate,
-      maximumDate,
+      value: opened.date,
+      minimumDate: opened.minimumDate,
+      maximumDate: opened.maximumDate,
       mode: 'date',
-      title,
+      title: opened.title,
       timeZoneName: ZONE,
       onChange: (event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type !== 'set' || !picked) return handlers.current.onCancel();
-        if (mode === 'date') return handlers.current.onConfirm(picked);
+        const { mode, minimumDate, minuteInterval, onConfirm, onCancel } = latest.current;
+        if (event.type !== 'set' || !picked) return onCancel();
+        if (mode === 'date') return onConfirm(picked);
         // Android has no combined dialog: the time follows the day.
         DateTimePickerAndroid.open({
-          value: picked,
+          value: onSteps(picked, minimumDate, minuteInterval),
           mode: 'time',
           is24Hour: true,
+          minuteInterval: minuteInterval as 15,
           timeZoneName: ZONE,
           onChange: (timeEvent: DateTimePickerEvent, time?: Date) => {
+            const current = latest.current;
             if (timeEvent.type === 'set' && time) {
-              handlers.current.onConfirm(onSteps(time, minimumDate, minuteInterval));
-            } else handlers.current.onCancel();
+              current.onConfirm(onSteps(time, current.minimumDate, current.minuteInterval));
+            } else current.onCancel();
           },
         });
       },
     });
     // Opened once per showing; later prop changes do not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
   return null;
 }
 
-function IosDatePicker({
-  isVisible,
-  date,
-  minimumDate,
-  maximumDate,
-  title,
-  mode = 'date',
-  minuteInterval = DEFAULT_MINUTE_INTERVAL,
-  onConfirm,
-  onCancel,
-  testID,
-}: DatePickerProps) {
-  const [pending, setPending] = useState(date);
-  const [shownFor, setShownFor] = useState(false);
-  if (isVisible !== shownFor) {
-    setShownFor(isVisible);
-    if (isVisible) setPending(date);
-  }
-
+function IosDatePicker(props: SteppedPickerProps) {
+  const { isVisible, minimumDate, mode, minuteInterval } = props;
+  const [pending, setPending] = useHeldWhileOpen(isVisible, () => openingValue(props));
   return (
     <DateDialog
       isVisible={isVisible}
-      title={title}
-      testID={testID}
-      onCancel={onCancel}
+      title={props.title}
+      testID={props.testID}
+      onCancel={props.onCancel}
       onConfirm={() =>
-        onConfirm(mode === 'date' ? pending : onSteps(pending, minimumDate, minuteInterval))
+        props.onConfirm(mode === 'date' ? pending : onSteps(pending, minimumDate, minuteInterval))
       }
     >
       <DateTimePicker
         value={pending}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
+        minimumDate={
+          mode === 'datetime' ? steppedMinimum(minimumDate, minuteInterval) : minimumDate
+        }
+        maximumDate={props.maximumDate}
         mode={mode}
         minuteInterval={mode === 'datetime' ? (minuteInterval as 15) : undefined}
         display="inline"
@@ -119,9 +98,10 @@ function IosDatePicker({
 
 /** A modal date (or date and time) dialog on Dubai's calendar and clock. */
 export const DatePicker = memo(function DatePicker(props: DatePickerProps) {
+  const stepped = withPickerDefaults(props);
   return Platform.OS === 'android' ? (
-    <AndroidDatePicker {...props} />
+    <AndroidDatePicker {...stepped} />
   ) : (
-    <IosDatePicker {...props} />
+    <IosDatePicker {...stepped} />
   );
 });

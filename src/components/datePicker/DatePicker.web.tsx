@@ -1,15 +1,20 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
 import { WHITE } from '@/theme';
 import { dubaiWallClockText, fromDubaiWallClockText } from '@/utils/dubaiTime';
 
 import { DateDialog } from './DateDialog';
 import { dateFromDayField, dayFieldValue } from './dubaiDay';
+import {
+  onSteps,
+  openingValue,
+  steppedMinimum,
+  useHeldWhileOpen,
+  withPickerDefaults,
+} from './steps';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
-
-const DEFAULT_MINUTE_INTERVAL = 15;
 
 const fieldStyle = {
   colorScheme: 'dark',
@@ -22,47 +27,37 @@ const fieldStyle = {
 } as const;
 
 /** The browser build's dialog: the browser's own date (or date-time) field, on Dubai's clock. */
-export const DatePicker = memo(function DatePicker({
-  isVisible,
-  date,
-  minimumDate,
-  maximumDate,
-  title,
-  mode = 'date',
-  minuteInterval = DEFAULT_MINUTE_INTERVAL,
-  onConfirm,
-  onCancel,
-  testID,
-}: DatePickerProps) {
-  const withTime = mode === 'datetime';
+export const DatePicker = memo(function DatePicker(props: DatePickerProps) {
+  const stepped = withPickerDefaults(props);
+  const { isVisible, minimumDate, maximumDate, title, minuteInterval } = stepped;
+  const withTime = stepped.mode === 'datetime';
   const fieldValue = (value: Date) => (withTime ? dubaiWallClockText(value) : dayFieldValue(value));
-  const [pending, setPending] = useState(() => fieldValue(date));
-  const [shownFor, setShownFor] = useState(false);
-  if (isVisible !== shownFor) {
-    setShownFor(isVisible);
-    if (isVisible) setPending(fieldValue(date));
-  }
+  const [pending, setPending] = useHeldWhileOpen(isVisible, () =>
+    fieldValue(openingValue(stepped)),
+  );
 
   const confirm = () => {
+    const typed = withTime ? fromDubaiWallClockText(pending) : null;
     const picked = withTime
-      ? dateTimeFromField(pending, minimumDate)
+      ? typed && onSteps(typed, minimumDate, minuteInterval)
       : dateFromDayField(pending, minimumDate, maximumDate);
-    if (picked) onConfirm(picked);
-    else onCancel();
+    if (picked) props.onConfirm(picked);
+    else props.onCancel();
   };
 
   return (
     <DateDialog
       isVisible={isVisible}
       title={title}
-      testID={testID}
-      onCancel={onCancel}
+      testID={props.testID}
+      onCancel={props.onCancel}
       onConfirm={confirm}
     >
       <input
         type={withTime ? 'datetime-local' : 'date'}
         value={pending}
-        min={fieldValue(minimumDate)}
+        // The browser counts the field's steps from its minimum, so that lies on a step too.
+        min={fieldValue(withTime ? steppedMinimum(minimumDate, minuteInterval) : minimumDate)}
         max={maximumDate ? fieldValue(maximumDate) : undefined}
         step={withTime ? minuteInterval * 60 : undefined}
         onChange={(event) => setPending(event.currentTarget.value)}
@@ -73,10 +68,3 @@ export const DatePicker = memo(function DatePicker({
     </DateDialog>
   );
 });
-
-/** The instant a date-time field's Dubai clock text stands for, never before the minimum. */
-function dateTimeFromField(text: string, minimumDate: Date): Date | null {
-  const picked = fromDubaiWallClockText(text);
-  if (!picked) return null;
-  return picked.getTime() < minimumDate.getTime() ? new Date(minimumDate.getTime()) : picked;
-}

@@ -30,7 +30,7 @@ const defaultValue: BookingContextValue = {
   resetBookingState: noop,
 };
 
-const BookingContext = createContext<BookingContextValue>(defaultValue);
+export const BookingContext = createContext<BookingContextValue>(defaultValue);
 
 const EMPTY: BookingMap = {};
 

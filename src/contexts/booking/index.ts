@@ -1,2 +1,7 @@
-export { BookingProvider, useBooking, type BookingContextValue } from './BookingContext';
+export {
+  BookingContext,
+  BookingProvider,
+  useBooking,
+  type BookingContextValue,
+} from './BookingContext';
 export type { BookingElement, CancelingBooking } from './types';

@@ -111,10 +111,13 @@ function bookingMock(outcome: 'ok' | 'error' | 'network') {
   };
 }
 
+const mockLicense = { set: jest.fn() };
+
 /** Writes what the venue page would have written, and lets the test read the store. */
 function VenuePage({ propertyId, children }: { propertyId: number; children: ReactNode }) {
   const booking = useBooking();
   const { updateBooking } = booking;
+  mockLicense.set.mockImplementation(booking.setCustomerDrivingLicense);
   useEffect(() => {
     updateBooking(propertyId, { formElementId: 40, value: '4', valueJson: null });
     updateBooking(propertyId, { formElementId: 39, value: SLOT, valueJson: null });
@@ -123,6 +126,7 @@ function VenuePage({ propertyId, children }: { propertyId: number; children: Rea
     <>
       {children}
       <Text testID="store">{JSON.stringify(booking.getBooking(propertyId))}</Text>
+      <Text testID="customer-license">{booking.customerDrivingLicense}</Text>
     </>
   );
 }
@@ -244,6 +248,44 @@ describe('submitting', () => {
       expect(sent[1]).toEqual(sent[0]);
     },
   );
+
+  it('after "Thank you!" the form shows what was booked, and nothing writes into the cleared entries', async () => {
+    const helicopter = makeProperty([], {
+      id: 401,
+      title: 'Skyline Tour',
+      category: { id: 18, parentId: 0 },
+    });
+    renderScreen({ categoryId: 18, propertyId: 401 }, [
+      listMock(18, [helicopter]),
+      bookingMock('ok'),
+    ]);
+    await screen.findByTestId('helicopter-booking-view');
+    // An agent's customer licence from an earlier car form.
+    act(() => jest.mocked(mockLicense.set)('https://files/customer.jpg'));
+    fireEvent.press(screen.getByTestId('booking-start'));
+    fireEvent(
+      screen.getByTestId('native-date-picker'),
+      'change',
+      {},
+      new Date('2031-05-04T15:45:00.000Z'),
+    );
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    confirm();
+    expect(await screen.findByText('Thank you!')).toBeTruthy();
+
+    // 19:45 in Dubai, as booked, behind the box (which hides the form from assistive technology).
+    expect(screen.getByText('19:45', { includeHiddenElements: true })).toBeTruthy();
+    expect(storedIds()).toEqual([]);
+    expect(screen.getByTestId('customer-license').props.children).toBe('');
+
+    fireEvent.press(screen.getByTestId('info-drop-box-close'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/bookings');
+    // The screen stays in the home stack until the home tab is shown again.
+    await act(async () => undefined);
+    expect(screen.getByText('19:45')).toBeTruthy();
+    expect(storedIds()).toEqual([]);
+    expect(screen.getByTestId('customer-license').props.children).toBe('');
+  });
 
   it('applies the people bound before sending when Confirm is pressed in the field', async () => {
     renderScreen({ categoryId: 1, propertyId: 101 }, [

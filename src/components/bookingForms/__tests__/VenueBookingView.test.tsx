@@ -11,7 +11,12 @@ import { json, makeProperty } from '@test/helpers/properties';
 
 import { VenueBookingView } from '../venue/VenueBookingView';
 
-const mockRouter = { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+const mockRouter = {
+  replace: jest.fn(),
+  back: jest.fn(),
+  dismissTo: jest.fn(),
+  canGoBack: jest.fn(() => false),
+};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   usePathname: () => '/1/property/101/booking',
@@ -158,16 +163,24 @@ it('missing names read as nothing, and a blank name keeps Confirm disabled', asy
   expect(confirmDisabled()).toBe(false);
 });
 
-it('opened without a time: Confirm stays disabled, the form says why and leads back to the venue', async () => {
-  const onBooking = renderForm(noTables, [people]);
-  await screen.findByTestId('venue-booking-view');
-  expect(screen.getByText('Choose a date and time on the venue page to continue.')).toBeTruthy();
-  expect(confirmDisabled()).toBe(true);
-  fireEvent.press(screen.getByTestId('confirm-booking-button'));
-  expect(onBooking).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('booking-back-to-venue'));
-  expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/(home)/1/property/101');
-});
+it.each([
+  ['with a screen behind it', true],
+  ['opened first, after a sign-in or a reload', false],
+])(
+  'opened without a time (%s): Confirm stays disabled, the form says why and leads back to the venue',
+  async (_case, canGoBack) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    const onBooking = renderForm(noTables, [people]);
+    await screen.findByTestId('venue-booking-view');
+    expect(screen.getByText('Choose a date and time on the venue page to continue.')).toBeTruthy();
+    expect(confirmDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('confirm-booking-button'));
+    expect(onBooking).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('booking-back-to-venue'));
+    expect(mockRouter.dismissTo.mock.calls).toEqual([['/(tabs)/(home)/1/property/101']]);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  },
+);
 
 it('the people field: empty books two and reads "guest"; leaving it, or Confirm, raises 0 to 1', async () => {
   const onBooking = renderForm(noTables, [{ ...people, value: '' }, time]);

@@ -340,16 +340,19 @@ describe('times the forms correct', () => {
     expect(screen.getAllByText('20:45').length).toBe(1);
   });
 
-  it('a start that has passed while the form was open is moved to now before sending', async () => {
+  it('starts on the next quarter hour; a start passed while the form was open is moved on, shown and sent', async () => {
     jest.useFakeTimers({ now: new Date('2030-01-01T08:00:00.000Z'), doNotFake: ['nextTick'] });
     try {
       const { onBooking } = renderForm(HelicopterBookingView, makeProperty([], { id: 401 }));
-      await waitFor(() => expect(valueOf(59)).toBe('2030-01-01T08:00:00.000Z'));
-      act(() => jest.setSystemTime(new Date('2030-01-01T09:30:00.000Z')));
+      await waitFor(() => expect(valueOf(59)).toBe('2030-01-01T08:15:00.000Z'));
+      expect(screen.getByText('12:15')).toBeTruthy();
+      act(() => jest.setSystemTime(new Date('2030-01-01T09:31:10.000Z')));
       fireEvent.press(screen.getByTestId('confirm-booking-button'));
-      await waitFor(() => expect(onBooking).toHaveBeenCalledWith('2030-01-01T09:30:00.000Z'));
+      await waitFor(() => expect(onBooking).toHaveBeenCalledWith('2030-01-01T09:45:00.000Z'));
       expect(onBooking).toHaveBeenCalledTimes(1);
-      expect(valueOf(59)).toBe('2030-01-01T09:30:00.000Z');
+      expect(valueOf(59)).toBe('2030-01-01T09:45:00.000Z');
+      // The field shows the time that was sent (13:45 in Dubai).
+      expect(screen.getByText('13:45')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

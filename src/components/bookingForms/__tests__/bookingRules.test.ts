@@ -75,6 +75,25 @@ describe('phoneState', () => {
     expect(phoneState({ phone, phoneVerified })).toEqual(expected);
   });
 
+  it.each([
+    ['a number', { phone: 971501234567, phoneVerified: true }],
+    ['an object', { phone: { number: '+971501234567' }, phoneVerified: true }],
+    ['a list', { phone: ['none', '1'], phoneVerified: true }],
+    ['a flag', { phone: true, phoneVerified: true }],
+    ['a record that is text', '+971501234567'],
+    ['a record that is a list', ['+971501234567']],
+  ])('a phone of the wrong kind (%s) reads as no phone', (_case, userData) => {
+    expect(phoneState(userData as never)).toEqual({
+      hasPhone: false,
+      isVerified: false,
+      shown: '',
+    });
+  });
+
+  it.each([['true'], [1], [null]])('a verified flag of %j does not verify', (phoneVerified) => {
+    expect(phoneState({ phone: '+971501234567', phoneVerified } as never).isVerified).toBe(false);
+  });
+
   it('the verification link carries the booking path unencoded', () => {
     expect(phoneVerificationRoute('/1/property/101/booking')).toBe(
       '/(tabs)/(profile)/manage_account?return_to=/(tabs)/(home)/1/property/101/booking&editing=phoneVerification',

@@ -79,38 +79,44 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const stored = () => JSON.parse(String(screen.getByTestId('store').props.children));
 
 describe('BookingDateTimePicker', () => {
-  it('writes now at mount, nothing on Cancel, and the Dubai pick on Confirm; the dialog offers nothing before now', () => {
-    const before = Date.now();
-    render(
-      <BookingDateTimePicker
-        title="Date & time"
-        pickerTitle="Select date and time"
-        formElementId={59}
-        propertyId={7}
-      />,
-      { wrapper },
-    );
-    const [first] = stored();
-    expect(first.formElementId).toBe(59);
-    expect(first.value).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    expect(Date.parse(first.value)).toBeGreaterThanOrEqual(before);
+  it('writes the next quarter hour at mount, nothing on Cancel, and the Dubai pick on the steps on Confirm', () => {
+    jest.useFakeTimers({ now: new Date('2031-05-04T10:18:27.123Z'), doNotFake: ['nextTick'] });
+    try {
+      render(
+        <BookingDateTimePicker
+          title="Date & time"
+          pickerTitle="Select date and time"
+          formElementId={59}
+          propertyId={7}
+        />,
+        { wrapper },
+      );
+      const first = { formElementId: 59, value: '2031-05-04T10:30:00.000Z', valueJson: null };
+      expect(stored()).toEqual([first]);
+      // 14:30 on Dubai's clock.
+      expect(screen.getByText('14:30')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('booking-date-time'));
-    const picker = screen.getByTestId('native-date-picker');
-    expect(picker.props.mode).toBe('datetime');
-    expect(picker.props.minuteInterval).toBe(15);
-    expect(picker.props.minimumDate.getTime()).toBeGreaterThanOrEqual(before);
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(stored()).toEqual([first]);
+      fireEvent.press(screen.getByTestId('booking-date-time'));
+      const picker = screen.getByTestId('native-date-picker');
+      expect(picker.props.mode).toBe('datetime');
+      expect(picker.props.minuteInterval).toBe(15);
+      // Nothing before now, counted from the quarter hour.
+      expect(picker.props.minimumDate.toISOString()).toBe('2031-05-04T10:30:00.000Z');
+      expect(picker.props.value.toISOString()).toBe('2031-05-04T10:30:00.000Z');
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(stored()).toEqual([first]);
 
-    fireEvent.press(screen.getByTestId('booking-date-time'));
-    const pick = new Date('2031-05-04T15:45:00.000Z');
-    fireEvent(screen.getByTestId('native-date-picker'), 'change', {}, pick);
-    fireEvent.press(screen.getByTestId('date-picker-confirm'));
-    expect(stored()).toEqual([
-      { formElementId: 59, value: '2031-05-04T15:45:00.000Z', valueJson: null },
-    ]);
-    expect(screen.getByText('19:45')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('booking-date-time'));
+      const pick = new Date('2031-05-04T15:37:00.000Z');
+      fireEvent(screen.getByTestId('native-date-picker'), 'change', {}, pick);
+      fireEvent.press(screen.getByTestId('date-picker-confirm'));
+      expect(stored()).toEqual([
+        { formElementId: 59, value: '2031-05-04T15:45:00.000Z', valueJson: null },
+      ]);
+      expect(screen.getByText('19:45')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a date-only field shows no time box and stores the Dubai day it shows', () => {

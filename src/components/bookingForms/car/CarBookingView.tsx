@@ -8,24 +8,20 @@ import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
 import { EPlacesType } from '@/services/places';
 import { EUserRole } from '@/types/user';
-import { getDubaiDateAsLocalDate } from '@/utils/dubaiTime';
 import { EFormElementBookingCar } from '@/utils/property/identifiers';
 
 import { DrivingLicense } from '../drivingLicense/DrivingLicense';
-import { BookingPlacesSelect } from '../places/BookingPlacesSelect';
-import { BookingDateTimePicker } from '../shared/BookingDateTimePicker';
-import { BookingFullName } from '../shared/BookingFullName';
+import { BookingFormFrame, RESERVATION_TITLES } from '../shared/BookingFormFrame';
 import { BookingNumberField } from '../shared/BookingNumberField';
-import { BookingVerificationPhone } from '../shared/BookingVerificationPhone';
-import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
+import { BookingPlacesPair } from '../shared/BookingPlacesPair';
+import { BookingTypeChoice } from '../shared/BookingTypeChoice';
 import { CHECKED_GOLD } from '../shared/Checkbox';
-import { ChoiceList } from '../shared/ChoiceList';
-import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
 import { fieldStyles } from '../shared/fieldStyles';
-import { FormHeader, formStyles, InfoBox } from '../shared/FormHeader';
+import { NAME_FIELDS } from '../shared/nameFields';
+import { InfoBox } from '../shared/FormHeader';
+import { DROP_OFF_TITLES, PICK_UP_TITLES, ridePlaces } from '../shared/rideFields';
 import { FAILURE_RED, REGULAR_FONT, WHITE } from '@/theme';
 import { END_AFTER_START_MS } from '../shared/timeRules';
-import { useStartAndEnd } from '../shared/useStartAndEnd';
 import { useCarBookingData } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
 
@@ -59,24 +55,14 @@ export const BookingStayType = memo(function BookingStayType({
 }: {
   propertyId: number;
 }) {
-  const { updateBooking } = useBooking();
-  const [stayType, setStayType] = useState(EStayType.RESIDENT);
-  useEffect(() => {
-    updateBooking(propertyId, {
-      formElementId: EFormElementBookingCar.STAY_TYPE,
-      value: stayType,
-      valueJson: '',
-    });
-  }, [stayType, updateBooking, propertyId]);
   return (
-    <ChoiceList
+    <BookingTypeChoice
+      propertyId={propertyId}
+      formElementId={EFormElementBookingCar.STAY_TYPE}
       caption="Stay type"
       options={STAY_TYPES}
-      label={(type) => type}
-      isChecked={(type) => type === stayType}
-      onPress={setStayType}
+      initial={EStayType.RESIDENT}
       testID="booking-stay-type"
-      inline
     />
   );
 });
@@ -185,90 +171,46 @@ export const CarBookingView = memo(function CarBookingView({
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { userData } = useAuth();
   const { fullName, pickUpLocation, dropOffLocation, drivingLicense, pickUpTime, dropOffTime } =
     useCarBookingData(bookingData);
   const propertyId = propertyData.id;
 
-  const confirm = useStartAndEnd({
-    propertyId,
-    startId: EFormElementBookingCar.PICK_UP_DATE_TIME,
-    startText: pickUpTime,
+  const times = {
+    start: { id: EFormElementBookingCar.PICK_UP_DATE_TIME, text: pickUpTime, ...PICK_UP_TITLES },
     end: {
       id: EFormElementBookingCar.DROP_OFF_DATE_TIME,
       text: dropOffTime,
       gapMs: END_AFTER_START_MS,
+      ...DROP_OFF_TITLES,
     },
-    onBooking,
-  });
-  const isEnabled =
-    hasName(fullName) &&
-    pickUpLocation !== null &&
-    dropOffLocation !== null &&
-    drivingLicense !== '' &&
-    hasVerifiedPhone(userData);
-  const onConfirm = useCallback(() => {
-    if (isEnabled) confirm();
-  }, [isEnabled, confirm]);
+  };
+  const isComplete = pickUpLocation !== null && dropOffLocation !== null && drivingLicense !== '';
 
-  const start = getDubaiDateAsLocalDate(pickUpTime);
   return (
-    <View style={formStyles.form} testID="car-booking-view">
-      <FormHeader
-        property={propertyData}
-        heading="Let’s finalize your reservation"
-        section="Booking details"
-      />
-      <BookingFullName
-        title="Full name of the driver"
-        formElementId={EFormElementBookingCar.FULL_NAME}
-        presetFullName={fullName}
-        propertyId={propertyId}
-        isEditMode={userData?.role === EUserRole.CONCIERGE}
-      />
-      <BookingDateTimePicker
-        key={`start-${pickUpTime}`}
-        title="Pick up date & time"
-        pickerTitle="Select pick up date & time"
-        formElementId={EFormElementBookingCar.PICK_UP_DATE_TIME}
-        propertyId={propertyId}
-        presetValue={start}
-        testID="booking-start"
-      />
-      <BookingDateTimePicker
-        key={`end-${dropOffTime}`}
-        title="Drop off date & time"
-        pickerTitle="Select drop off date & time"
-        formElementId={EFormElementBookingCar.DROP_OFF_DATE_TIME}
-        propertyId={propertyId}
-        presetValue={getDubaiDateAsLocalDate(dropOffTime)}
-        minimumDate={new Date(start.getTime() + END_AFTER_START_MS)}
-        testID="booking-end"
-      />
-      <BookingPlacesSelect
-        title="Pick up location"
-        formElementId={EFormElementBookingCar.PICK_UP_LOCATION}
+    <BookingFormFrame
+      property={propertyData}
+      titles={RESERVATION_TITLES}
+      name={NAME_FIELDS.car}
+      fullName={fullName}
+      times={times}
+      isComplete={isComplete}
+      onBooking={onBooking}
+      testID="car-booking-view"
+    >
+      <BookingPlacesPair
         propertyId={propertyId}
         type={EPlacesType.DUBAI}
-        zIndex={101}
-        testID="booking-places-pick-up"
-      />
-      <BookingPlacesSelect
-        title="Drop off location"
-        formElementId={EFormElementBookingCar.DROP_OFF_LOCATION}
-        propertyId={propertyId}
-        type={EPlacesType.DUBAI}
-        zIndex={100}
-        testID="booking-places-drop-off"
+        {...ridePlaces(
+          EFormElementBookingCar.PICK_UP_LOCATION,
+          EFormElementBookingCar.DROP_OFF_LOCATION,
+        )}
       />
       <BookingNumberOfDrivers propertyId={propertyId} />
       <BookingDrivingLicense propertyId={propertyId} />
       <BookingStayType propertyId={propertyId} />
       <HorizontalLine thickness={0.5} />
       <InfoBox text="We may ask you for additional information depending on type of the car" />
-      <BookingVerificationPhone />
-      <ConfirmBookingButton onPress={onConfirm} isDisabled={!isEnabled} />
-    </View>
+    </BookingFormFrame>
   );
 });
 

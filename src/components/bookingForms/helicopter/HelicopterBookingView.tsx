@@ -1,11 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
 
-import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
 import type { HelicopterPackage } from '@/types/property';
-import { EUserRole } from '@/types/user';
-import { getDubaiDateAsLocalDate } from '@/utils/dubaiTime';
 import { EFormElementBookingHelicopter } from '@/utils/property/identifiers';
 import {
   getHelicopterDateTime,
@@ -14,15 +10,11 @@ import {
   getHelicopterShowFlightType,
 } from '@/utils/property/readers';
 
-import { BookingDateTimePicker } from '../shared/BookingDateTimePicker';
-import { BookingFullName } from '../shared/BookingFullName';
-import { BookingNumberField } from '../shared/BookingNumberField';
-import { BookingVerificationPhone } from '../shared/BookingVerificationPhone';
-import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
+import { BookingFormFrame, RESERVATION_TITLES } from '../shared/BookingFormFrame';
+import { numberOfPeopleField } from '../shared/BookingNumberOfPeople';
+import { BookingTypeChoice } from '../shared/BookingTypeChoice';
+import { NAME_FIELDS } from '../shared/nameFields';
 import { ChoiceList } from '../shared/ChoiceList';
-import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
-import { FormHeader, formStyles } from '../shared/FormHeader';
-import { useStartAndEnd } from '../shared/useStartAndEnd';
 import type { BookingFormProps } from '../types';
 
 export enum EFlightType {
@@ -33,50 +25,26 @@ export enum EFlightType {
 
 const FLIGHT_TYPES = [EFlightType.SHARED, EFlightType.PRIVATE] as const;
 
-export const HelicopterBookingNumberPeople = memo(function HelicopterBookingNumberPeople({
-  propertyId,
-}: {
-  propertyId: number;
-}) {
-  return (
-    <BookingNumberField
-      propertyId={propertyId}
-      formElementId={EFormElementBookingHelicopter.NUMBER_PEOPLE}
-      label="Number of people"
-      initial="1"
-      writeAtMount
-      min={1}
-      max={5}
-      testID="booking-number-people"
-    />
-  );
-});
+export const HelicopterBookingNumberPeople = numberOfPeopleField(
+  EFormElementBookingHelicopter.NUMBER_PEOPLE,
+  5,
+);
 
 export const BookingFlightType = memo(function BookingFlightType({
   propertyId,
 }: {
   propertyId: number;
 }) {
-  const { updateBooking } = useBooking();
-  const [flightType, setFlightType] = useState(EFlightType.UNKNOWN);
-  useEffect(() => {
-    updateBooking(propertyId, {
-      formElementId: EFormElementBookingHelicopter.FLIGHT_TYPE,
-      value: flightType,
-      valueJson: '',
-    });
-  }, [flightType, updateBooking, propertyId]);
+  // Pressing the chosen type again leaves the flight type open.
   return (
-    <ChoiceList
+    <BookingTypeChoice
+      propertyId={propertyId}
+      formElementId={EFormElementBookingHelicopter.FLIGHT_TYPE}
       caption="Flight type"
       options={FLIGHT_TYPES}
-      label={(type) => type}
-      isChecked={(type) => type === flightType}
-      onPress={(type) =>
-        setFlightType((current) => (current === type ? EFlightType.UNKNOWN : type))
-      }
+      initial={EFlightType.UNKNOWN}
+      unchosen={EFlightType.UNKNOWN}
       testID="booking-flight-type"
-      inline
     />
   );
 });
@@ -118,7 +86,6 @@ export const HelicopterBookingView = memo(function HelicopterBookingView({
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { userData } = useAuth();
   const fullName = useMemo(() => getHelicopterFullName(bookingData), [bookingData]);
   const dateTime = useMemo(() => getHelicopterDateTime(bookingData), [bookingData]);
   const packages = useMemo(() => getHelicopterPropertyPackages(propertyData), [propertyData]);
@@ -128,45 +95,29 @@ export const HelicopterBookingView = memo(function HelicopterBookingView({
   );
   const propertyId = propertyData.id;
 
-  const confirm = useStartAndEnd({
-    propertyId,
-    startId: EFormElementBookingHelicopter.DATE_TIME,
-    startText: dateTime,
-    onBooking,
-  });
-  const isEnabled = hasName(fullName) && hasVerifiedPhone(userData);
-  const onConfirm = useCallback(() => {
-    if (isEnabled) confirm();
-  }, [isEnabled, confirm]);
-
+  const times = {
+    start: {
+      id: EFormElementBookingHelicopter.DATE_TIME,
+      text: dateTime,
+      title: 'Date & time',
+      pickerTitle: 'Select date and time',
+    },
+  };
   return (
-    <View style={formStyles.form} testID="helicopter-booking-view">
-      <FormHeader
-        property={propertyData}
-        heading="Let’s finalize your reservation"
-        section="Booking details"
-      />
-      <BookingFullName
-        title="Full name on booking"
-        formElementId={EFormElementBookingHelicopter.FULL_NAME}
-        presetFullName={fullName}
-        propertyId={propertyId}
-        isEditMode={userData?.role === EUserRole.CONCIERGE}
-      />
-      <BookingDateTimePicker
-        key={`start-${dateTime}`}
-        title="Date & time"
-        pickerTitle="Select date and time"
-        formElementId={EFormElementBookingHelicopter.DATE_TIME}
-        propertyId={propertyId}
-        presetValue={getDubaiDateAsLocalDate(dateTime)}
-        testID="booking-start"
-      />
+    <BookingFormFrame
+      property={propertyData}
+      titles={RESERVATION_TITLES}
+      name={NAME_FIELDS.helicopter}
+      fullName={fullName}
+      times={times}
+      // A flight needs no more than the name and a verified phone.
+      isComplete
+      onBooking={onBooking}
+      testID="helicopter-booking-view"
+    >
       <HelicopterBookingNumberPeople propertyId={propertyId} />
       {showFlightType ? <BookingFlightType propertyId={propertyId} /> : null}
       <BookingPackageSelect propertyId={propertyId} packages={packages} />
-      <BookingVerificationPhone />
-      <ConfirmBookingButton onPress={onConfirm} isDisabled={!isEnabled} />
-    </View>
+    </BookingFormFrame>
   );
 });

@@ -1,11 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { useAuth } from '@/contexts/auth';
-import { useBooking } from '@/contexts/booking';
-import { GET_STAFF_TYPES } from '@/graphql/properties';
+import { useBooking, type BookingElement } from '@/contexts/booking';
 import { EPlacesType } from '@/services/places';
-import { getDubaiDateAsLocalDate } from '@/utils/dubaiTime';
 import { EFormElementBookingHireStaff } from '@/utils/property/identifiers';
 import {
   getHireStaffFromTime,
@@ -16,44 +13,25 @@ import {
 } from '@/utils/property/readers';
 
 import { BookingPlacesSelect } from '../places/BookingPlacesSelect';
-import { BookingDateTimePicker } from '../shared/BookingDateTimePicker';
-import { BookingFullName } from '../shared/BookingFullName';
-import { BookingVerificationPhone } from '../shared/BookingVerificationPhone';
-import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
-import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
+import { BookingFormFrame, REQUEST_TITLES } from '../shared/BookingFormFrame';
 import { fieldStyles } from '../shared/fieldStyles';
-import { FormHeader, formStyles, InfoBox } from '../shared/FormHeader';
-import { LookupChoiceField } from '../shared/LookupChoiceField';
+import { NAME_FIELDS } from '../shared/nameFields';
+import { InfoBox } from '../shared/FormHeader';
+import { lookupChoiceField } from '../shared/LookupChoiceField';
+import { STAFF_LOOKUP } from '../shared/lookupFields';
 import { PLACEHOLDER } from '@/theme';
 import { END_AFTER_START_MS } from '../shared/timeRules';
-import { useStartAndEnd } from '../shared/useStartAndEnd';
 import { textField } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
 
-const staffTypesOf = (data: { getSomeStaffTypes: unknown } | undefined) => data?.getSomeStaffTypes;
+// The event's times carry the same text as title and as the dialog's title.
+const EVENT_START = {
+  title: 'Starting time of the event',
+  pickerTitle: 'Starting time of the event',
+};
+const EVENT_END = { title: 'Ending time of the event', pickerTitle: 'Ending time of the event' };
 
-export const BookingStaffType = memo(function BookingStaffType({
-  propertyId,
-  staffType,
-}: {
-  propertyId: number;
-  staffType: readonly (number | string)[];
-}) {
-  const variables = useMemo(() => ({ data: { staffTypeIds: [...staffType] } }), [staffType]);
-  return (
-    <LookupChoiceField
-      propertyId={propertyId}
-      formElementId={EFormElementBookingHireStaff.STAFF_TYPE}
-      document={GET_STAFF_TYPES}
-      variables={variables}
-      ids={staffType}
-      answerOf={staffTypesOf}
-      caption="Select required personnel:"
-      testID="booking-staff-type"
-      multiple
-    />
-  );
-});
+export const BookingStaffType = lookupChoiceField(STAFF_LOOKUP);
 
 export const BookingTextField = memo(function BookingTextField({
   formElementId,
@@ -89,81 +67,51 @@ export const BookingTextField = memo(function BookingTextField({
   );
 });
 
+/** The request's elements the form reads back. */
+function hireStaffElements(bookingData: BookingElement[]) {
+  return {
+    fullName: getHireStaffFullName(bookingData),
+    fromTime: getHireStaffFromTime(bookingData),
+    toTime: textField(bookingData, EFormElementBookingHireStaff.TO_TIME),
+    location: getHireStaffLocation(bookingData),
+    staffTypes: getHireStaffStaffTypes(bookingData),
+  };
+}
+
 /** Requests for event staff: start, end, the staff wanted and the place. */
 export const HireStaffBookingView = memo(function HireStaffBookingView({
   bookingData,
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { userData } = useAuth();
-  const stored = useMemo(
-    () => ({
-      fullName: getHireStaffFullName(bookingData),
-      fromTime: getHireStaffFromTime(bookingData),
-      toTime: textField(bookingData, EFormElementBookingHireStaff.TO_TIME),
-      location: getHireStaffLocation(bookingData),
-      staffTypes: getHireStaffStaffTypes(bookingData),
-    }),
-    [bookingData],
-  );
+  const stored = useMemo(() => hireStaffElements(bookingData), [bookingData]);
   const offered = useMemo(() => getStaffPropertyStaffTypes(propertyData), [propertyData]);
   const propertyId = propertyData.id;
 
-  const confirm = useStartAndEnd({
-    propertyId,
-    startId: EFormElementBookingHireStaff.FROM_TIME,
-    startText: stored.fromTime,
+  const times = {
+    start: { id: EFormElementBookingHireStaff.FROM_TIME, text: stored.fromTime, ...EVENT_START },
     end: {
       id: EFormElementBookingHireStaff.TO_TIME,
       text: stored.toTime,
       gapMs: END_AFTER_START_MS,
+      ...EVENT_END,
     },
-    onBooking,
-  });
-  const isEnabled =
-    hasName(stored.fullName) &&
-    stored.location !== null &&
-    stored.staffTypes.length > 0 &&
-    hasVerifiedPhone(userData);
-  const onConfirm = useCallback(() => {
-    if (isEnabled) confirm();
-  }, [isEnabled, confirm]);
+  };
+  const isComplete = stored.location !== null && stored.staffTypes.length > 0;
 
-  const start = getDubaiDateAsLocalDate(stored.fromTime);
   return (
-    <View style={formStyles.form} testID="hire-staff-booking-view">
-      <FormHeader
-        property={propertyData}
-        heading="Let’s finalize your request"
-        section="Request details"
-        titleLines={2}
-      />
-      <BookingFullName
-        title="Full name on request"
-        formElementId={EFormElementBookingHireStaff.FULL_NAME}
-        presetFullName={stored.fullName}
-        propertyId={propertyId}
-      />
-      <BookingDateTimePicker
-        key={`start-${stored.fromTime}`}
-        title="Starting time of the event"
-        pickerTitle="Starting time of the event"
-        formElementId={EFormElementBookingHireStaff.FROM_TIME}
-        propertyId={propertyId}
-        presetValue={start}
-        testID="booking-start"
-      />
-      <BookingDateTimePicker
-        key={`end-${stored.toTime}`}
-        title="Ending time of the event"
-        pickerTitle="Ending time of the event"
-        formElementId={EFormElementBookingHireStaff.TO_TIME}
-        propertyId={propertyId}
-        presetValue={getDubaiDateAsLocalDate(stored.toTime)}
-        minimumDate={new Date(start.getTime() + END_AFTER_START_MS)}
-        testID="booking-end"
-      />
-      <BookingStaffType propertyId={propertyId} staffType={offered} />
+    <BookingFormFrame
+      property={propertyData}
+      titles={REQUEST_TITLES}
+      titleLines={2}
+      name={NAME_FIELDS.hireStaff}
+      fullName={stored.fullName}
+      times={times}
+      isComplete={isComplete}
+      onBooking={onBooking}
+      testID="hire-staff-booking-view"
+    >
+      <BookingStaffType propertyId={propertyId} ids={offered} />
       <InfoBox text="Select at least one type of staff." />
       <BookingPlacesSelect
         title="Event location"
@@ -177,8 +125,6 @@ export const HireStaffBookingView = memo(function HireStaffBookingView({
         formElementId={EFormElementBookingHireStaff.SPECIAL_REQUESTS}
         propertyId={propertyId}
       />
-      <BookingVerificationPhone />
-      <ConfirmBookingButton onPress={onConfirm} isDisabled={!isEnabled} />
-    </View>
+    </BookingFormFrame>
   );
 });

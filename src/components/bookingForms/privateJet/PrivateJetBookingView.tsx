@@ -1,9 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo } from 'react';
 
-import { useAuth } from '@/contexts/auth';
 import { EPlacesType } from '@/services/places';
-import { getDubaiDateAsLocalDate } from '@/utils/dubaiTime';
 import { EFormELementBookingPrivateJet } from '@/utils/property/identifiers';
 import {
   getPrivateJetDepartureDate,
@@ -12,34 +9,15 @@ import {
   getPrivateJetTo,
 } from '@/utils/property/readers';
 
-import { BookingPlacesSelect } from '../places/BookingPlacesSelect';
-import { BookingDateTimePicker } from '../shared/BookingDateTimePicker';
-import { BookingFullName } from '../shared/BookingFullName';
-import { BookingNumberField } from '../shared/BookingNumberField';
-import { BookingVerificationPhone } from '../shared/BookingVerificationPhone';
-import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
-import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
-import { FormHeader, formStyles } from '../shared/FormHeader';
-import { useStartAndEnd } from '../shared/useStartAndEnd';
+import { BookingFormFrame, REQUEST_TITLES } from '../shared/BookingFormFrame';
+import { numberOfPeopleField } from '../shared/BookingNumberOfPeople';
+import { BookingPlacesPair } from '../shared/BookingPlacesPair';
+import { NAME_FIELDS } from '../shared/nameFields';
 import type { BookingFormProps } from '../types';
 
-export const PrivateJetBookingNumberPeople = memo(function PrivateJetBookingNumberPeople({
-  propertyId,
-}: {
-  propertyId: number;
-}) {
-  return (
-    <BookingNumberField
-      propertyId={propertyId}
-      formElementId={EFormELementBookingPrivateJet.NUMBER_PEOPLE}
-      label="Number of people"
-      initial="1"
-      writeAtMount
-      min={1}
-      testID="booking-number-people"
-    />
-  );
-});
+export const PrivateJetBookingNumberPeople = numberOfPeopleField(
+  EFormELementBookingPrivateJet.NUMBER_PEOPLE,
+);
 
 /** Private-jet requests: a departure day and two airports. */
 export const PrivateJetBookingView = memo(function PrivateJetBookingView({
@@ -47,7 +25,6 @@ export const PrivateJetBookingView = memo(function PrivateJetBookingView({
   propertyData,
   onBooking,
 }: BookingFormProps) {
-  const { userData } = useAuth();
   const { fullName, date, from, to } = useMemo(
     () => ({
       fullName: getPrivateJetFullName(bookingData),
@@ -59,60 +36,43 @@ export const PrivateJetBookingView = memo(function PrivateJetBookingView({
   );
   const propertyId = propertyData.id;
 
-  const confirm = useStartAndEnd({
-    propertyId,
-    startId: EFormELementBookingPrivateJet.DATE,
-    startText: date,
+  const times = {
+    start: {
+      id: EFormELementBookingPrivateJet.DATE,
+      text: date,
+      title: 'Departure date',
+      pickerTitle: 'Select departure date',
+    },
     onlyDate: true,
-    onBooking,
-  });
-  const isEnabled = hasName(fullName) && from !== null && to !== null && hasVerifiedPhone(userData);
-  const onConfirm = useCallback(() => {
-    if (isEnabled) confirm();
-  }, [isEnabled, confirm]);
+  };
+  const isComplete = from !== null && to !== null;
 
   return (
-    <View style={formStyles.form} testID="private-jet-booking-view">
-      <FormHeader
-        property={propertyData}
-        heading="Let’s finalize your request"
-        section="Request details"
-      />
-      <BookingFullName
-        title="Full name on request"
-        formElementId={EFormELementBookingPrivateJet.FULL_NAME}
-        presetFullName={fullName}
-        propertyId={propertyId}
-      />
-      <BookingDateTimePicker
-        key={`start-${date}`}
-        onlyDate
-        title="Departure date"
-        pickerTitle="Select departure date"
-        formElementId={EFormELementBookingPrivateJet.DATE}
-        propertyId={propertyId}
-        presetValue={getDubaiDateAsLocalDate(date)}
-        testID="booking-start"
-      />
+    <BookingFormFrame
+      property={propertyData}
+      titles={REQUEST_TITLES}
+      name={NAME_FIELDS.privateJet}
+      fullName={fullName}
+      times={times}
+      isComplete={isComplete}
+      onBooking={onBooking}
+      testID="private-jet-booking-view"
+    >
       <PrivateJetBookingNumberPeople propertyId={propertyId} />
-      <BookingPlacesSelect
-        title="Departure location"
-        formElementId={EFormELementBookingPrivateJet.FROM}
+      <BookingPlacesPair
         propertyId={propertyId}
         type={EPlacesType.AIRPORT}
-        zIndex={101}
-        testID="booking-places-from"
+        from={{
+          title: 'Departure location',
+          formElementId: EFormELementBookingPrivateJet.FROM,
+          testID: 'booking-places-from',
+        }}
+        to={{
+          title: 'Destination location',
+          formElementId: EFormELementBookingPrivateJet.TO,
+          testID: 'booking-places-to',
+        }}
       />
-      <BookingPlacesSelect
-        title="Destination location"
-        formElementId={EFormELementBookingPrivateJet.TO}
-        propertyId={propertyId}
-        type={EPlacesType.AIRPORT}
-        zIndex={100}
-        testID="booking-places-to"
-      />
-      <BookingVerificationPhone />
-      <ConfirmBookingButton onPress={onConfirm} isDisabled={!isEnabled} />
-    </View>
+    </BookingFormFrame>
   );
 });

@@ -15,6 +15,7 @@ import {
 } from '@/utils/dubaiTime';
 
 import { fieldStyles } from './fieldStyles';
+import { MINUTE_STEP, nextQuarterHour } from './timeRules';
 import { WHITE } from '@/theme';
 
 export interface BookingDateTimePickerProps {
@@ -31,7 +32,6 @@ export interface BookingDateTimePickerProps {
 }
 
 const LANGUAGE = 1;
-const MINUTE_STEP = 15;
 
 /** A date (and time) on Dubai's clock; writes its starting value once, then confirmed picks. */
 export const BookingDateTimePicker = memo(function BookingDateTimePicker({
@@ -48,7 +48,11 @@ export const BookingDateTimePicker = memo(function BookingDateTimePicker({
   const now = getDubaiNowAsLocalDate();
   // Without a minimum of its own the field offers nothing before the present.
   const minimum = isValidDate(minimumDate) ? minimumDate : now;
-  const [held, setHeld] = useState<Date>(() => (isValidDate(presetValue) ? presetValue : now));
+  const [held, setHeld] = useState<Date>(() => {
+    if (isValidDate(presetValue)) return presetValue;
+    // A time of day starts on the next quarter hour, so it has not passed by Confirm.
+    return onlyDate ? now : nextQuarterHour(now.getTime());
+  });
   const [hasPicked, setHasPicked] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
   const firstWriteDue = useRef(true);

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { useBooking } from '@/contexts/booking';
 
 import { fieldStyles } from './fieldStyles';
 import { boundedNumberText, type NumberBounds } from './numberText';
+import { useTypedText } from './useTypedText';
 
 export interface BookingNumberFieldProps extends NumberBounds {
   propertyId: number;
@@ -29,7 +30,6 @@ export const BookingNumberField = memo(function BookingNumberField({
   testID,
 }: BookingNumberFieldProps) {
   const { updateBooking } = useBooking();
-  const [shown, setShown] = useState(initial);
 
   const write = useCallback(
     (text: string) =>
@@ -41,25 +41,18 @@ export const BookingNumberField = memo(function BookingNumberField({
     [updateBooking, propertyId, formElementId, min, max],
   );
 
+  const { shown, onChangeText } = useTypedText(initial, write);
+
   useEffect(() => {
     if (writeAtMount) write(initial);
     // Once per mount; later writes follow the user's typing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      setShown(text);
-      write(text);
-    },
-    [write],
-  );
   const onBlur = useCallback(() => {
     const bounded = boundedNumberText(shown, { min, max });
-    if (bounded === shown) return;
-    setShown(bounded);
-    write(bounded);
-  }, [shown, min, max, write]);
+    if (bounded !== shown) onChangeText(bounded);
+  }, [shown, min, max, onChangeText]);
 
   return (
     <View style={fieldStyles.field}>

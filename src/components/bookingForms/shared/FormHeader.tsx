@@ -19,6 +19,8 @@ export interface FormHeaderProps {
   section: string;
   /** At most this many lines of the property's title. */
   titleLines?: number;
+  /** The picture at the right in place of the property's first presentation picture. */
+  image?: { uri: string | null; label: string; testID: string };
 }
 
 /** The top of a booking form: the property, the form's heading, its picture and the section title. */
@@ -27,8 +29,13 @@ export const FormHeader = memo(function FormHeader({
   heading,
   section,
   titleLines,
+  image: ownImage,
 }: FormHeaderProps) {
-  const image = presentationImage(property);
+  const image = ownImage ?? {
+    uri: presentationImage(property),
+    label: property.title ?? '',
+    testID: 'booking-form-image',
+  };
   return (
     <>
       <View style={styles.header}>
@@ -40,13 +47,13 @@ export const FormHeader = memo(function FormHeader({
             {heading}
           </Text>
         </View>
-        {image ? (
+        {image.uri ? (
           <Image
-            source={{ uri: image }}
+            source={{ uri: image.uri }}
             style={styles.image}
             contentFit="cover"
-            accessibilityLabel={property.title ?? ''}
-            testID="booking-form-image"
+            accessibilityLabel={image.label}
+            testID={image.testID}
           />
         ) : null}
       </View>

@@ -1,5 +1,14 @@
 import { dubaiDayAsStoredDate, dubaiDayKey } from '@/utils/dubaiTime';
 
+/** Booking times are offered and stored on the quarter hour. */
+export const MINUTE_STEP = 15;
+
+/** The first quarter hour after `now`: a start that does not pass while the form is filled in. */
+export function nextQuarterHour(now: number): Date {
+  const stepMs = MINUTE_STEP * 60 * 1000;
+  return new Date((Math.floor(now / stepMs) + 1) * stepMs);
+}
+
 /** Rentals and requests end at least this long after they start. */
 export const END_AFTER_START_MS = 60 * 60 * 1000;
 
@@ -18,12 +27,15 @@ export function correctedEnd(startText: string, endText: string, gapMs: number):
   return new Date(start + gapMs).toISOString();
 }
 
-/** A start in the past moved to now; null when the start is not before now (or not stored). */
+/**
+ * A start in the past moved to the next quarter hour; null when the start is not before now
+ * (or not stored).
+ */
 export function raisedStart(startText: string, now: number, onlyDate = false): string | null {
   const start = instant(startText);
   if (Number.isNaN(start)) return null;
   if (onlyDate) {
     return dubaiDayKey(start) < dubaiDayKey(now) ? dubaiDayAsStoredDate(now) : null;
   }
-  return start < now ? new Date(now).toISOString() : null;
+  return start < now ? nextQuarterHour(now).toISOString() : null;
 }

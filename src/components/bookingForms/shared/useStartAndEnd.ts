@@ -4,13 +4,21 @@ import { useBooking } from '@/contexts/booking';
 
 import { correctedEnd, raisedStart } from './timeRules';
 
-export interface StartAndEndOptions {
-  propertyId: number;
-  startId: number;
-  startText: string;
+/** A stored time element: its identifier and its current text ("" when missing). */
+export interface StoredTime {
+  id: number;
+  text: string;
+}
+
+export interface StartAndEndFields {
+  start: StoredTime;
   /** The end element, when the booking has one kept at least `gapMs` after its start. */
-  end?: { id: number; text: string; gapMs: number };
+  end?: StoredTime & { gapMs: number };
   onlyDate?: boolean;
+}
+
+export interface StartAndEndOptions extends StartAndEndFields {
+  propertyId: number;
   onBooking: (completeTime: string) => void;
 }
 
@@ -20,12 +28,13 @@ export interface StartAndEndOptions {
  */
 export function useStartAndEnd({
   propertyId,
-  startId,
-  startText,
+  start,
   end,
   onlyDate = false,
   onBooking,
 }: StartAndEndOptions) {
+  const startId = start.id;
+  const startText = start.text;
   const { updateBooking } = useBooking();
   const pendingStart = useRef<string | null>(null);
 

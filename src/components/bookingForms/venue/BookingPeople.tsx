@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { useBooking } from '@/contexts/booking';
 import { EFormElementBookingVenue } from '@/utils/property/identifiers';
 
 import { fieldStyles } from '../shared/fieldStyles';
+import { useTypedText } from '../shared/useTypedText';
 import { WHITE } from '@/theme';
 
 import { guestWord, isBelowPeopleMinimum, PEOPLE_DEFAULT, PEOPLE_MIN } from './venueBookingRules';
@@ -23,7 +24,6 @@ export const BookingPeople = memo(function BookingPeople({
   boundRequest = 0,
 }: BookingPeopleProps) {
   const { updateBooking } = useBooking();
-  const [shown, setShown] = useState(() => (people === '' ? PEOPLE_DEFAULT : people));
   const input = useRef<TextInput>(null);
 
   const write = useCallback(
@@ -34,6 +34,11 @@ export const BookingPeople = memo(function BookingPeople({
         valueJson: null,
       }),
     [updateBooking, propertyId],
+  );
+
+  const { shown, onChangeText } = useTypedText(
+    () => (people === '' ? PEOPLE_DEFAULT : people),
+    write,
   );
 
   useEffect(() => {
@@ -47,18 +52,9 @@ export const BookingPeople = memo(function BookingPeople({
     if (shown === '') write(PEOPLE_DEFAULT);
   }, [shown, write]);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      setShown(text);
-      write(text);
-    },
-    [write],
-  );
   const onBlur = useCallback(() => {
-    if (!isBelowPeopleMinimum(shown)) return;
-    setShown(String(PEOPLE_MIN));
-    write(String(PEOPLE_MIN));
-  }, [shown, write]);
+    if (isBelowPeopleMinimum(shown)) onChangeText(String(PEOPLE_MIN));
+  }, [shown, onChangeText]);
 
   // Confirm pressed without leaving the field: the bound applies before sending.
   const lastBoundRequest = useRef(boundRequest);

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +15,8 @@ import { BookingNote } from '../shared/BookingNote';
 import { BookingPhone } from '../shared/BookingPhone';
 import { hasVerifiedPhone } from '../shared/bookingRules';
 import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
-import { BLACK, BOLD_FONT, PRICE_GOLD, LINK_COPPER, REGULAR_FONT, WHITE } from '@/theme';
+import { FormHeader, InfoBox } from '../shared/FormHeader';
+import { BOLD_FONT, LINK_COPPER, REGULAR_FONT, WHITE } from '@/theme';
 import { useVenueBookingData } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
 
@@ -85,31 +84,20 @@ export const VenueBookingView = memo(function VenueBookingView({
     onBooking(dateTime);
   }, [isEnabled, sendAfterBound, people, updateBooking, propertyId, onBooking, dateTime]);
 
-  const backToVenue = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(propertyRouteOfBooking(pathname) as never);
-  }, [router, pathname]);
+  // The venue's own page, not whatever lies behind: after a sign-in or a reload that is Home.
+  const backToVenue = useCallback(
+    () => router.dismissTo(propertyRouteOfBooking(pathname) as never),
+    [router, pathname],
+  );
 
   return (
     <View style={styles.form} testID="venue-booking-view">
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text style={styles.propertyTitle}>{propertyData.title}</Text>
-          <Text style={styles.heading} accessibilityRole="header">
-            Let’s finalize your reservation
-          </Text>
-        </View>
-        {logo ? (
-          <Image
-            source={{ uri: logo }}
-            style={styles.logo}
-            contentFit="cover"
-            accessibilityLabel={`${propertyData.title} logo`}
-            testID="booking-venue-logo"
-          />
-        ) : null}
-      </View>
-      <Text style={styles.section}>Booking details</Text>
+      <FormHeader
+        property={propertyData}
+        heading="Let’s finalize your reservation"
+        section="Booking details"
+        image={{ uri: logo, label: `${propertyData.title} logo`, testID: 'booking-venue-logo' }}
+      />
       <BookingFullName
         title="Name on reservation"
         formElementId={EFormElementBookingVenue.FULL_NAME}
@@ -152,10 +140,7 @@ export const VenueBookingView = memo(function VenueBookingView({
         formElementId={EFormElementBookingVenue.NOTE}
       />
       <View style={styles.info}>
-        <Ionicons name="information-circle" size={20} color={BLACK} />
-        <Text style={styles.infoText}>
-          This venue may require credit card details to finalize your reservation.
-        </Text>
+        <InfoBox text="This venue may require credit card details to finalize your reservation." />
       </View>
       <ConfirmBookingButton onPress={confirm} isDisabled={!isEnabled} />
     </View>
@@ -164,24 +149,11 @@ export const VenueBookingView = memo(function VenueBookingView({
 
 const styles = StyleSheet.create({
   form: { width: '100%', gap: 4 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 12 },
-  headerTexts: { flex: 1 },
-  propertyTitle: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13 },
-  heading: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 18 },
-  logo: { width: 67, height: 67, borderRadius: 5 },
   section: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 16, marginBottom: 10 },
   text: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 13, marginBottom: 10 },
   missingTime: { marginTop: -8, marginBottom: 16, gap: 4 },
   missingTimeText: { color: LINK_COPPER, fontFamily: REGULAR_FONT, fontSize: 13 },
   link: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 13, textDecorationLine: 'underline' },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: PRICE_GOLD,
-    borderRadius: 7,
-    padding: 12,
-    marginVertical: 16,
-  },
-  infoText: { flex: 1, color: BLACK, fontFamily: REGULAR_FONT, fontSize: 13 },
+  // The box keeps its own room to the note above and Confirm below.
+  info: { marginVertical: 4 },
 });

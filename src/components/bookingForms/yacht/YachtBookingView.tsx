@@ -1,25 +1,19 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
 
 import { HorizontalLine } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useYachtPropertyData } from '@/hooks/useYachtPropertyData';
 import type { IconText } from '@/types/property';
-import { EUserRole } from '@/types/user';
-import { getDubaiDateAsLocalDate } from '@/utils/dubaiTime';
 import { EFormElementBookingYacht } from '@/utils/property/identifiers';
 
-import { BookingDateTimePicker } from '../shared/BookingDateTimePicker';
-import { BookingFullName } from '../shared/BookingFullName';
-import { BookingNumberField } from '../shared/BookingNumberField';
-import { BookingVerificationPhone } from '../shared/BookingVerificationPhone';
+import { BookingFormFrame, RESERVATION_TITLES } from '../shared/BookingFormFrame';
+import { numberOfPeopleField } from '../shared/BookingNumberOfPeople';
 import { hasName, hasVerifiedPhone } from '../shared/bookingRules';
 import { ChoiceList } from '../shared/ChoiceList';
 import { byText } from '../shared/choices';
-import { ConfirmBookingButton } from '../shared/ConfirmBookingButton';
-import { FormHeader, formStyles, InfoBox } from '../shared/FormHeader';
+import { NAME_FIELDS } from '../shared/nameFields';
+import { InfoBox } from '../shared/FormHeader';
 import { useChoiceElement } from '../shared/useChoiceElement';
-import { useStartAndEnd } from '../shared/useStartAndEnd';
 import { useYachtBookingData } from '../shared/useBookingData';
 import type { BookingFormProps } from '../types';
 
@@ -50,23 +44,7 @@ export function canConfirmYachtBooking(input: {
   );
 }
 
-export const YachtBookingNumberPeople = memo(function YachtBookingNumberPeople({
-  propertyId,
-}: {
-  propertyId: number;
-}) {
-  return (
-    <BookingNumberField
-      propertyId={propertyId}
-      formElementId={EFormElementBookingYacht.NUMBER_PEOPLE}
-      label="Number of people"
-      initial="1"
-      writeAtMount
-      min={1}
-      testID="booking-number-people"
-    />
-  );
-});
+export const YachtBookingNumberPeople = numberOfPeopleField(EFormElementBookingYacht.NUMBER_PEOPLE);
 
 export const BookingAdditionalServices = memo(function BookingAdditionalServices({
   propertyId,
@@ -112,65 +90,45 @@ export const YachtBookingView = memo(function YachtBookingView({
   const [minimumMs] = useState(() => hours * HOUR_MS);
   const propertyId = propertyData.id;
 
-  const confirm = useStartAndEnd({
-    propertyId,
-    startId: EFormElementBookingYacht.PICK_UP_DATE_TIME,
-    startText: pickUpTime,
-    end: { id: EFormElementBookingYacht.DROP_OFF_DATE_TIME, text: dropOffTime, gapMs: minimumMs },
-    onBooking,
-  });
-  const isEnabled = canConfirmYachtBooking({
+  const times = {
+    start: {
+      id: EFormElementBookingYacht.PICK_UP_DATE_TIME,
+      text: pickUpTime,
+      title: 'Start date & time',
+      pickerTitle: 'Select start date & time',
+    },
+    end: {
+      id: EFormElementBookingYacht.DROP_OFF_DATE_TIME,
+      text: dropOffTime,
+      gapMs: minimumMs,
+      title: 'End date & time',
+      pickerTitle: 'Select end date & time',
+    },
+  };
+  const isComplete = canConfirmYachtBooking({
     fullName,
     pickUpTime,
     dropOffTime,
     minimumMs,
     isPhoneVerified: hasVerifiedPhone(userData),
   });
-  const onConfirm = useCallback(() => {
-    if (isEnabled) confirm();
-  }, [isEnabled, confirm]);
 
-  const start = getDubaiDateAsLocalDate(pickUpTime);
   return (
-    <View style={formStyles.form} testID="yacht-booking-view">
-      <FormHeader
-        property={propertyData}
-        heading="Let’s finalize your reservation"
-        section="Booking details"
-      />
-      <BookingFullName
-        title="Full name on booking"
-        formElementId={EFormElementBookingYacht.FULL_NAME}
-        presetFullName={fullName}
-        propertyId={propertyId}
-        isEditMode={userData?.role === EUserRole.CONCIERGE}
-      />
-      <BookingDateTimePicker
-        key={`start-${pickUpTime}`}
-        title="Start date & time"
-        pickerTitle="Select start date & time"
-        formElementId={EFormElementBookingYacht.PICK_UP_DATE_TIME}
-        propertyId={propertyId}
-        presetValue={start}
-        testID="booking-start"
-      />
-      <BookingDateTimePicker
-        key={`end-${dropOffTime}`}
-        title="End date & time"
-        pickerTitle="Select end date & time"
-        formElementId={EFormElementBookingYacht.DROP_OFF_DATE_TIME}
-        propertyId={propertyId}
-        presetValue={getDubaiDateAsLocalDate(dropOffTime)}
-        minimumDate={new Date(start.getTime() + minimumMs)}
-        testID="booking-end"
-      />
+    <BookingFormFrame
+      property={propertyData}
+      titles={RESERVATION_TITLES}
+      name={NAME_FIELDS.yacht}
+      fullName={fullName}
+      times={times}
+      isComplete={isComplete}
+      onBooking={onBooking}
+      testID="yacht-booking-view"
+    >
       <InfoBox text={`Minimum rent time is ${hours} Hours`} testID="yacht-minimum-hours" />
       <YachtBookingNumberPeople propertyId={propertyId} />
       <BookingAdditionalServices propertyId={propertyId} services={extraOptions} />
       <HorizontalLine thickness={0.5} />
       <InfoBox text="We may ask you for additional information depending on type of the yacht" />
-      <BookingVerificationPhone />
-      <ConfirmBookingButton onPress={onConfirm} isDisabled={!isEnabled} />
-    </View>
+    </BookingFormFrame>
   );
 });
