@@ -127,15 +127,9 @@ test("a guest's chosen time survives the guest's sign-in, on one tab tree", asyn
     await startScreen(page);
     await page.getByText('Explore as a Guest').click();
     await page.getByTestId('tab-bar').waitFor();
-    await page.getByTestId(`category-tile-${RESTAURANT.categoryId}`).click();
-    await page
-      .getByTestId(`property-card-${RESTAURANT.id}`)
-      .getByTestId('presentation-slide')
-      .first()
-      .click();
-    await eventually(
-      async () => pathOf(page) === `/${RESTAURANT.categoryId}/property/${RESTAURANT.id}`,
-    );
+    // The venue page opened as a link: the guest's session comes back from storage.
+    await page.goto(`${BASE_URL}/${RESTAURANT.categoryId}/property/${RESTAURANT.id}`);
+    await page.getByTestId('tab-bar').waitFor();
 
     const time = await chooseSlot(page);
     const bookNow = page.getByTestId('book-now-button');
