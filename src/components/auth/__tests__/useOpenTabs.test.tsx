@@ -50,14 +50,14 @@ describe('leaving sign-in for the tabs', () => {
     ['a guest sent to sign-in from a property page', '/(tabs)/(home)/property'],
     ['a sign-in from the start screen', '/(auth)'],
   ])('%s: one tab tree, on the home tab', async (_case, initialUrl) => {
-    renderApp(initialUrl);
+    const app = renderApp(initialUrl);
     if (initialUrl !== '/(auth)') act(() => router.push('/(auth)'));
     await screen.findByText('sign in');
     fireEvent.press(screen.getByText('sign in'));
 
     await screen.findByText('home');
     expect(groupsInState()).toEqual({ tabs: 1, auth: 0 });
-    expect(screen).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
     expect(screen.queryByText('property')).toBeNull();
   });
 });
