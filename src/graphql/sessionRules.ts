@@ -121,8 +121,11 @@ export function createSessionRules({
         mutation: REFRESH_TOKEN_MUTATION,
         variables: { data: { userId, deviceId } },
       });
-      renewed = data?.refreshToken?.token ?? undefined;
-      if (!renewed) throw new Error('Failed to refresh token');
+      const answered: unknown = data?.refreshToken?.token;
+      if (typeof answered !== 'string' || answered === '') {
+        throw new Error('Failed to refresh token');
+      }
+      renewed = answered;
     } catch (error) {
       // A later session is not signed out for an earlier one's failure.
       if (sessionNumber !== renewedFor) return signedOut();

@@ -90,6 +90,12 @@ describe('full client', () => {
       ok({ refreshToken: { token: '' } }),
       /Failed to refresh token/,
     ],
+    [
+      'the renewal answers a token that is not text',
+      null,
+      ok({ refreshToken: { token: 42 } }),
+      /Failed to refresh token/,
+    ],
     ['the renewal request fails', null, status(500), /500/],
   ])('signs the user out when %s', async (_case, removedKey, renewalAnswer, message) => {
     if (removedKey) await AsyncStorage.removeItem(removedKey);
