@@ -10,8 +10,14 @@ import { getItem, StorageKeys } from '@/utils/storage';
 
 import { bookingsListsFieldPolicies } from './bookingsPolicies';
 import { LOGOUT_MUTATION } from './auth';
-import { createSessionRules, type SessionControls, type SessionRules } from './sessionRules';
+import {
+  createSessionRules,
+  isSessionEnded,
+  type SessionControls,
+  type SessionRules,
+} from './sessionRules';
 
+export { isSessionEnded, SessionEndedError } from './sessionRules';
 export type { SessionControls, SessionRules } from './sessionRules';
 
 export const SECRET_HEADER = 'x-quirava-secret';
@@ -173,7 +179,8 @@ export function createFullClient({
           repeat = forward(operation).subscribe(observer);
         },
         (failure) => {
-          console.error('Error refreshing token:', failure);
+          // A session that ended meanwhile is no failed renewal.
+          if (!isSessionEnded(failure)) console.error('Error refreshing token:', failure);
           if (!left) observer.error(failure);
         },
       );

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { SECRET_HEADER, sessionRulesOf } from '@/graphql/client';
+import { isSessionEnded, SECRET_HEADER, sessionRulesOf } from '@/graphql/client';
 import { appSecret } from '@/utils/config';
 
 export interface UploadFile {
@@ -118,7 +118,7 @@ export async function fetchWithAuth(
     renewed = await rules.renew(token);
   } catch (failure) {
     // The rules have signed the session out and opened sign-in.
-    console.error('Error refreshing token:', failure);
+    if (!isSessionEnded(failure)) console.error('Error refreshing token:', failure);
     return undefined;
   }
   if (!renewed) return undefined;

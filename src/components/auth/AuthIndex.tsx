@@ -27,6 +27,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { MUTED_TEXT, REGULAR_FONT, WHITE } from '@/theme';
 import { authStyles } from './authStyles';
 import { errorAsJson } from './errorAsJson';
+import { useOpenTabs } from './useOpenTabs';
 import { useSignInSession } from './useSignInSession';
 
 interface CheckMobileNumberResult {
@@ -45,6 +46,7 @@ export function AuthIndex() {
   const { mobileNumber, deviceId, userId, setMobileNumber, setIsLogin, setContinueAsGuest } =
     useAuth();
   const storeSession = useSignInSession();
+  const openTabs = useOpenTabs();
   const [isValid, setIsValid] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
   const [guestBusy, setGuestBusy] = useState(false);
@@ -80,7 +82,7 @@ export function AuthIndex() {
   const guestHandler = useOneAtATime(async () => {
     setContinueAsGuest(true);
     if (userId) {
-      router.replace(HOME_ROUTE);
+      openTabs(HOME_ROUTE);
       return;
     }
     setFailure(null);

@@ -88,5 +88,13 @@ const styles = StyleSheet.create({
     fontSize: 15,
     marginRight: 6,
   },
-  digits: { flex: 1, height: '100%', color: WHITE, fontFamily: REGULAR_FONT, fontSize: 15 },
+  // A browser's input keeps its own width as a flex item unless allowed to shrink.
+  digits: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    color: WHITE,
+    fontFamily: REGULAR_FONT,
+    fontSize: 15,
+  },
 });

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useAuth } from '@/contexts/auth';
@@ -9,11 +8,12 @@ import {
   type SignInWay,
   type StoreSessionOutcome,
 } from './storeSignedInSession';
+import { useOpenTabs } from './useOpenTabs';
 
 /** `storeSignedInSession` bound to this screen's session and router. */
 export function useSignInSession() {
   const { setToken, setCityId, setUserId, setUserData, setIsGuest } = useAuth();
-  const router = useRouter();
+  const openTabs = useOpenTabs();
   return useCallback(
     (
       answer: SignInAnswer | null | undefined,
@@ -22,9 +22,9 @@ export function useSignInSession() {
     ): Promise<StoreSessionOutcome> =>
       storeSignedInSession(answer, way, {
         session: { setToken, setCityId, setUserId, setUserData, setIsGuest },
-        navigate: (path) => router.replace(path),
+        navigate: openTabs,
         clearPending,
       }),
-    [setToken, setCityId, setUserId, setUserData, setIsGuest, router],
+    [setToken, setCityId, setUserId, setUserData, setIsGuest, openTabs],
   );
 }

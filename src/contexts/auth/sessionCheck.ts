@@ -1,7 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
+import { endChatSession } from '@/services/chatSession';
 import { DEFAULT_CITY_ID } from '@/utils/config';
-import { getItem, setItem, StorageKeys } from '@/utils/storage';
+import { getItem, removeItem, setItem, StorageKeys } from '@/utils/storage';
 import { GUEST_ROLE, type UserData } from '@/types/user';
 import { HOME_ROUTE, SIGN_IN_ROUTE } from '@/utils/routes';
 
@@ -73,6 +74,25 @@ export async function restoreStoredDevice(
   set.setDeviceId(await ensureDeviceId());
 }
 
+function openSignIn(snapshot: SessionSnapshot, navigator: Navigator) {
+  if (snapshot.firstSegment !== '(auth)' && snapshot.firstSegment !== NOT_FOUND_SEGMENT) {
+    navigator.replace(SIGN_IN_ROUTE);
+  }
+}
+
+/** Removes the stored user (the device identifier stays) and what the session held of it. */
+async function forgetStoredUser(
+  set: Pick<SessionSetters, 'setUserId' | 'setUserData' | 'setIsGuest'>,
+): Promise<void> {
+  endChatSession();
+  for (const key of [StorageKeys.userId, StorageKeys.cityId, StorageKeys.userData]) {
+    await removeItem(key);
+  }
+  set.setUserId('');
+  set.setUserData(null);
+  set.setIsGuest(false);
+}
+
 /**
  * Restores the stored session and routes between sign-in and the tabs.
  * Returns whether the run finished without a failure.
@@ -87,14 +107,18 @@ export async function checkAndInitializeSession(
 
     const userId = await getItem(StorageKeys.userId);
     if (!userId || (snapshot.isGuest && !snapshot.continueAsGuest)) {
-      if (snapshot.firstSegment !== '(auth)' && snapshot.firstSegment !== NOT_FOUND_SEGMENT) {
-        navigator.replace(SIGN_IN_ROUTE);
-      }
+      openSignIn(snapshot, navigator);
       return true;
     }
 
     const stored = await getItem(StorageKeys.userData);
     const userData = stored === null ? null : (JSON.parse(stored) as UserData | null);
+    // A signed-in user without a token cannot be renewed nor reach anything: signed out.
+    if (userData?.role !== GUEST_ROLE && (await getItem(StorageKeys.token)) === null) {
+      await forgetStoredUser(set);
+      openSignIn(snapshot, navigator);
+      return true;
+    }
     set.setUserData(userData);
     set.setUserId(userId);
     set.setIsGuest(userData?.role === GUEST_ROLE);

@@ -2,14 +2,12 @@ import { gql } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetch as undiciFetch } from 'undici';
 
 import { ok, startScriptedServer, status } from '../../../test/helpers/scriptedServer';
-import { createBareClient, createCache, createFullClient, mergePropertyMedia } from '../client';
+import { realFetch, seedStoredSession, sessionClient } from '../../../test/helpers/sessionClient';
+import { createCache, createFullClient, mergePropertyMedia } from '../client';
 import { appSecret } from '@/utils/config';
 import { getItem, setItem } from '@/utils/storage';
-
-const realFetch = undiciFetch as unknown as typeof fetch;
 
 const PING = gql`
   mutation Ping($data: PingInput) {
@@ -19,24 +17,7 @@ const PING = gql`
 
 type Server = Awaited<ReturnType<typeof startScriptedServer>>;
 
-function clientFor(server: Server, token: string | null, send: typeof fetch = realFetch) {
-  const cache = createCache();
-  const session = {
-    setToken: jest.fn(),
-    setUserId: jest.fn(),
-    navigate: jest.fn(),
-    reloadStoredSession: jest.fn(async () => undefined),
-  };
-  const client = createFullClient({
-    token,
-    session,
-    cache,
-    bare: createBareClient(cache, { uri: server.url, fetch: realFetch }),
-    uri: server.url,
-    fetch: send,
-  });
-  return { client, session };
-}
+const clientFor = sessionClient;
 
 const ping = (client: ReturnType<typeof createFullClient>, n: number) =>
   client.mutate({ mutation: PING, variables: { data: { n } } });
@@ -45,10 +26,7 @@ describe('full client', () => {
   let server: Server | undefined;
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    await setItem('uID', 'user-7');
-    await setItem('dID', 'device-1');
-    await setItem('cityId', '1');
+    await seedStoredSession();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -110,6 +88,12 @@ describe('full client', () => {
       'the renewal answers without a token',
       null,
       ok({ refreshToken: { token: '' } }),
+      /Failed to refresh token/,
+    ],
+    [
+      'the renewal answers a token that is not text',
+      null,
+      ok({ refreshToken: { token: 42 } }),
       /Failed to refresh token/,
     ],
     ['the renewal request fails', null, status(500), /500/],

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetch as undiciFetch } from 'undici';
 
 import {
   ok,
@@ -7,14 +6,14 @@ import {
   status,
   type ScriptedAnswer,
 } from '../../../test/helpers/scriptedServer';
-import { createBareClient, createCache, createFullClient } from '@/graphql/client';
+import { realFetch, sessionClient } from '../../../test/helpers/sessionClient';
+import { createBareClient, createCache } from '@/graphql/client';
 import { gql } from '@apollo/client';
 
 import { appSecret } from '@/utils/config';
 import { fetchWithAuth } from '@/utils/fetchWithAuth';
 import { getItem, setItem } from '@/utils/storage';
 
-const realFetch = undiciFetch as unknown as typeof fetch;
 type Server = Awaited<ReturnType<typeof startScriptedServer>>;
 
 const PING = gql`
@@ -34,25 +33,6 @@ async function serve(
     if (request.operationName === 'RefreshToken') return renewal;
     return uploads.shift() ?? uploaded;
   });
-}
-
-function sessionClient(server: Server, token: string | null) {
-  const cache = createCache();
-  const session = {
-    setToken: jest.fn(),
-    setUserId: jest.fn(),
-    navigate: jest.fn(),
-    reloadStoredSession: jest.fn(async () => undefined),
-  };
-  const client = createFullClient({
-    token,
-    session,
-    cache,
-    bare: createBareClient(cache, { uri: server.url, fetch: realFetch }),
-    uri: server.url,
-    fetch: realFetch,
-  });
-  return { client, session };
 }
 
 function upload(server: Server, token: string | null, shared = sessionClient(server, token)) {

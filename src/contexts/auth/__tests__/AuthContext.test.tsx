@@ -89,11 +89,38 @@ describe('session check', () => {
   });
 
   it('restores a user identifier without a record as a signed-in session', async () => {
-    await seed({ uID: 'u1', dID: 'd1' });
+    await seed({ uID: 'u1', dID: 'd1', token: 't1' });
     renderApp();
     await screen.findByText('home');
     expect(probe.session.userData).toBeNull();
     expect(probe.session.isGuest).toBe(false);
+  });
+
+  it.each([
+    ['with a record', { userData: userRecord('USER') }],
+    ['without a record', {}],
+  ])(
+    'signs out a stored user without a token, %s: nothing half signed in',
+    async (_case, entries) => {
+      await seed({ uID: 'u1', dID: 'd1', cityId: '3', ...entries });
+      renderApp();
+      await screen.findByText('sign-in');
+      expect(seen).not.toContain('home');
+      for (const key of ['uID', 'userData', 'cityId', 'token'])
+        expect(await getItem(key)).toBeNull();
+      expect(await getItem('dID')).toBe('d1');
+      expect(probe.session).toEqual(
+        expect.objectContaining({ userId: '', userData: null, token: null, isGuest: false }),
+      );
+    },
+  );
+
+  it('keeps a stored guest without a token: the guest way signs in again', async () => {
+    await seed({ uID: 'g1', dID: 'd1', userData: userRecord('GUEST') });
+    renderApp();
+    await screen.findByText('sign-in');
+    expect(await getItem('uID')).toBe('g1');
+    expect(probe.session.isGuest).toBe(true);
   });
 
   it('sends a restored guest on to sign-in until the guest chooses to continue', async () => {
@@ -116,7 +143,7 @@ describe('session check', () => {
     ['a signed-in user gets the whole booking route', 'USER', 'booking', '/3/property/12/booking'],
     ['a guest gets the property page', 'GUEST', 'property', '/3/property/12'],
   ])('pushes the remembered route: %s', async (_case, role, screenName, path) => {
-    await seed({ uID: 'u1', dID: 'd1', userData: userRecord(role) });
+    await seed({ uID: 'u1', dID: 'd1', token: 't1', userData: userRecord(role) });
     const app = renderApp();
     await screen.findByText(role === 'GUEST' ? 'sign-in' : 'home');
 
@@ -133,7 +160,7 @@ describe('session check', () => {
 
   it('opens sign-in when the first run fails on a corrupt stored record', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await seed({ uID: 'u1', dID: 'd1', userData: '{not json' });
+    await seed({ uID: 'u1', dID: 'd1', token: 't1', userData: '{not json' });
     renderApp();
     await screen.findByText('sign-in');
     expect(warn).toHaveBeenCalledWith('Error getting data', expect.any(SyntaxError));
@@ -142,7 +169,7 @@ describe('session check', () => {
   });
 
   it('reads a corrupt city as the default city', async () => {
-    await seed({ uID: 'u1', dID: 'd1', cityId: 'abc' });
+    await seed({ uID: 'u1', dID: 'd1', token: 't1', cityId: 'abc' });
     renderApp();
     await screen.findByText('home');
     expect(probe.session.cityId).toBe(1);
