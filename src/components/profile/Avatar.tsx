@@ -61,8 +61,11 @@ export function Avatar({ onShowBottomSheet }: { onShowBottomSheet: (shown: boole
           query: REFRESH_PROFILE_IMAGE,
           variables: { data: { userId, cityId } },
         });
-        const fresh = data?.refetchProfileImage?.profileImage;
-        if (fresh === undefined || fresh === null) return;
+        const answer: unknown = data?.refetchProfileImage;
+        if (answer === null || typeof answer !== 'object') return;
+        // The back end has no picture any more (null, or no address): the dead one goes.
+        const { profileImage } = answer as { profileImage?: unknown };
+        const fresh = typeof profileImage === 'string' ? profileImage : '';
         if (active) setShown(fresh);
         await updateUserData({ profileImage: fresh });
       } catch (error) {
