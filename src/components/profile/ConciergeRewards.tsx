@@ -14,6 +14,7 @@ import {
   rewardRowDate,
   rewardStatusLabel,
 } from './rewards';
+import { useUserRecord } from './userRecord';
 
 /** The view of the chosen rewards tab. */
 export function ConciergeRewards({ selectedTab }: { selectedTab: RewardTab }) {
@@ -28,7 +29,7 @@ export function ConciergeRewards({ selectedTab }: { selectedTab: RewardTab }) {
 }
 
 function SpendableView() {
-  const { userData } = useAuth();
+  const userData = useUserRecord();
   const points = userData?.rewardPoints;
   return (
     <View style={styles.centred} testID="rewards-spendable">
