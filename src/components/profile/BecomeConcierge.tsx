@@ -65,8 +65,8 @@ export function applicationReadiness(record: {
 export function BecomeConcierge() {
   const router = useRouter();
   const { userId, cityId } = useAuth();
-  const userData = useUserRecord();
-  const [record] = useState(() => userData);
+  // The current record, whenever the screen shows: an editor that returns here has changed it.
+  const record = useUserRecord();
   const [companyName, setCompanyName] = useState('');
   const [linkedin, setLinkedin] = useState('');
   const [linkedinTouched, setLinkedinTouched] = useState(false);

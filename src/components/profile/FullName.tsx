@@ -52,15 +52,15 @@ export function FullName() {
       return;
     }
     inFlight.current = true;
-    const request = updateName({
-      variables: { data: { firstName: first, lastName: last, cityId, userId } },
-    });
-    const target = safeReturnTo(return_to);
-    if (target) router.push(target);
     try {
-      await request;
+      await updateName({
+        variables: { data: { firstName: first, lastName: last, cityId, userId } },
+      });
       await updateUserData({ firstName: first, lastName: last });
       setOpen(false);
+      // Only now: the screen it returns to reads the record with the new names.
+      const target = safeReturnTo(return_to);
+      if (target) router.push(target);
     } catch {
       setFailed(true);
     } finally {
