@@ -88,5 +88,13 @@ const styles = StyleSheet.create({
     fontSize: 15,
     marginRight: 6,
   },
-  digits: { flex: 1, height: '100%', color: WHITE, fontFamily: REGULAR_FONT, fontSize: 15 },
+  // minWidth 0: a web text field keeps its own default width and would run out of the box.
+  digits: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    color: WHITE,
+    fontFamily: REGULAR_FONT,
+    fontSize: 15,
+  },
 });
