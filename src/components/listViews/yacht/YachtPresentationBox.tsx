@@ -36,7 +36,8 @@ export const YachtPresentationBox = memo(function YachtPresentationBox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   title: { width: '50%', color: WHITE, fontFamily: BOLD_FONT, fontSize: 18 },
-  prices: { width: '36%' },
+  // At least the card's price column, wider when a price and its label need it.
+  prices: { minWidth: '36%', maxWidth: '50%' },
   priceRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
