@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 export async function pressAtCentre(page, locator, label = 'control') {
+  await locator.waitFor();
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   assert.ok(box, `${label} has a box`);

@@ -88,6 +88,8 @@ export interface FailureSwitch {
   status?: number;
   graphqlError?: string;
   delayMs?: number;
+  /** The answer is worked out at once and sent this much later (an answer overtaken). */
+  lateMs?: number;
   times: number;
 }
 
@@ -96,7 +98,7 @@ export class FailureSwitches {
 
   add(input: unknown): FailureSwitch {
     if (input === null || typeof input !== 'object') throw new Error('Expected a JSON object');
-    const { operationName, status, graphqlError, delayMs, times } = input as Record<
+    const { operationName, status, graphqlError, delayMs, lateMs, times } = input as Record<
       string,
       unknown
     >;
@@ -115,17 +117,26 @@ export class FailureSwitches {
     if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) {
       throw new Error('delayMs must be a number of milliseconds');
     }
+    if (lateMs !== undefined && !(typeof lateMs === 'number' && lateMs >= 0)) {
+      throw new Error('lateMs must be a number of milliseconds');
+    }
     if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
       throw new Error('times must be a whole number of at least 1');
     }
-    if (status === undefined && graphqlError === undefined && delayMs === undefined) {
-      throw new Error('Give status, graphqlError or delayMs');
+    if (
+      status === undefined &&
+      graphqlError === undefined &&
+      delayMs === undefined &&
+      lateMs === undefined
+    ) {
+      throw new Error('Give status, graphqlError, delayMs or lateMs');
     }
     const created: FailureSwitch = {
       operationName,
       ...(status !== undefined && { status: status as number }),
       ...(graphqlError !== undefined && { graphqlError }),
       ...(delayMs !== undefined && { delayMs }),
+      ...(lateMs !== undefined && { lateMs }),
       times: (times as number | undefined) ?? 1,
     };
     this.switches.push(created);

@@ -56,6 +56,7 @@ async function viewerOf(backend: Backend, authorization: string | null): Promise
 /** Logs every GraphQL request, applies the failure switches, then the secret and token checks. */
 export function useGate(backend: Backend): Plugin {
   const entries = new WeakMap<Request, LoggedRequest>();
+  const lateBy = new WeakMap<Request, number>();
 
   return {
     onRequest({ request, url }) {
@@ -77,6 +78,7 @@ export function useGate(backend: Backend): Plugin {
       const forced = backend.failures.take(operationName);
       if (forced) {
         if (forced.delayMs) await sleep(forced.delayMs);
+        if (forced.lateMs) lateBy.set(request, forced.lateMs);
         if (forced.status)
           throw httpError(forced.status, forced.graphqlError ?? `Forced status ${forced.status}`);
         if (forced.graphqlError) {
@@ -93,6 +95,12 @@ export function useGate(backend: Backend): Plugin {
       const viewer = await viewerOf(backend, request.headers.get('authorization'));
       const origin = backend.config.publicUrl ?? new URL(request.url).origin;
       Object.assign(context, { backend, viewer, origin });
+    },
+
+    // After execution: the answer held back is the one worked out when the request came.
+    async onResultProcess({ request }) {
+      const late = lateBy.get(request);
+      if (late) await sleep(late);
     },
 
     onResponse({ request, response }) {

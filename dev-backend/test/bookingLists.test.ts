@@ -194,6 +194,20 @@ describe('cancelling a booking', () => {
     assert.deepEqual(messages(refused), ['Refused']);
     assert.ok((await ids(api, token, DOCS.pending)).some(([id]) => id === 61));
   });
+  test('a late switch sends the list as it stood when asked, after a cancellation made meanwhile', async () => {
+    const { api, token } = await signedIn();
+    await api.dev('POST', 'fail', { operationName: 'GetUserPendingBookings', lateMs: 300 });
+    const started = Date.now();
+    const late = ids(api, token, DOCS.pending);
+    // The late request is worked out before the cancellation goes in.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await api.gql(DOCS.cancel, { bookingId: 61, status: 'CANCELED', note: '' }, { token });
+    const fresh = await ids(api, token, DOCS.pending);
+    assert.ok(!fresh.some(([id]) => id === 61));
+    assert.ok((await late).some(([id]) => id === 61));
+    assert.ok(Date.now() - started >= 290);
+    assert.deepEqual(await api.dev('GET', 'fail'), []);
+  });
 });
 
 describe('development route for bookings', () => {

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from '../a11y.mjs';
-import { BASE_URL, backend, eventually, openApp, signedInStorage } from '../harness.mjs';
+import { backend, dev, eventually, openApp, signedInStorage } from '../harness.mjs';
+import { pressAtCentre } from '../press.mjs';
 
 // Seeded accounts (dev-backend/fixtures/users.json): Layla has bookings of every status and
 // category (dev-backend/src/seed/bookings.ts), Karim has none.
@@ -15,19 +16,30 @@ beforeEach(async () => {
   await backend.resetLog();
 });
 
-async function devPost(route, body) {
-  const response = await fetch(`${BASE_URL}/__dev/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return response.json();
-}
+const devPost = (route, body) => dev('POST', route, body);
 
 const listRequests = async () =>
   (await backend.requests()).filter((request) => LISTS.test(request.operationName ?? ''));
 const pathOf = (page) => new URL(page.url()).pathname;
+
+/** A venue booking for two in three days, stored as CreateBooking stores it. */
+async function addPendingBooking() {
+  const { booking } = await devPost('bookings', {
+    contact: LAYLA,
+    propertyId: 104,
+    completeTime: new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString(),
+    bookingAttributes: [{ formElementId: 40, value: '2', valueJson: 'null' }],
+  });
+  return booking;
+}
+
+async function expectUnderResolvedAsCanceled(page, bookingId) {
+  await pressAtCentre(page, page.getByTestId('tab-button-2'));
+  await page
+    .getByTestId(`booking-card-${bookingId}`)
+    .getByText('Canceled', { exact: true })
+    .waitFor();
+}
 
 async function openBookings(contact = LAYLA) {
   const app = await openApp('/bookings', { storage: await signedInStorage(contact) });
@@ -89,12 +101,7 @@ test('the three status tabs list their bookings with the cards of each category'
 // Booking from a venue page and Close of the result box are in booking.test.mjs; here the
 // booking is stored through the back end, as CreateBooking stores it.
 test('a new booking appears under Pending; cancelling it moves it to Resolved as "Canceled"', async () => {
-  const { booking } = await devPost('bookings', {
-    contact: LAYLA,
-    propertyId: 104,
-    completeTime: new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString(),
-    bookingAttributes: [{ formElementId: 40, value: '2', valueJson: 'null' }],
-  });
+  const booking = await addPendingBooking();
   const { page, errors, close } = await openBookings();
   try {
     await page.getByTestId('booking-card-42').waitFor();
@@ -120,11 +127,46 @@ test('a new booking appears under Pending; cancelling it moves it to Resolved as
       data: { bookingId: booking.id, status: 'CANCELED', note: '' },
     });
 
-    await page.getByTestId('tab-button-2').click();
-    await page
-      .getByTestId(`booking-card-${booking.id}`)
-      .getByText('Canceled', { exact: true })
-      .waitFor();
+    await expectUnderResolvedAsCanceled(page, booking.id);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('cancelling while an older refresh is still on its way: the booking leaves Pending for good', async () => {
+  const booking = await addPendingBooking();
+  const { page, errors, close } = await openBookings();
+  try {
+    await page.getByTestId('booking-card-42').waitFor();
+    await pressAtCentre(page, page.getByTestId('tab-button-1'));
+    const card = page.getByTestId(`booking-card-${booking.id}`);
+    await card.waitFor();
+
+    // The focus refresh is answered from before the cancellation, 2 s late.
+    await backend.fail({ operationName: 'GetUserPendingBookings', lateMs: 2000 });
+    await backend.resetLog();
+    await pressAtCentre(page, page.getByTestId('tab-explore'));
+    await pressAtCentre(page, page.getByTestId('tab-bookings'));
+    await eventually(async () => (await listRequests()).length === 1);
+
+    await pressAtCentre(page, card.getByTestId('booking-cancel-button'));
+    await pressAtCentre(page, page.getByTestId('cancel-booking-confirm'));
+    await card.waitFor({ state: 'detached' });
+    const sent = (await backend.requests())
+      .map((request) => request.operationName)
+      .filter((name) => LISTS.test(name ?? '') || name === 'UpdateBookingStatus');
+    assert.deepEqual(sent, [
+      'GetUserPendingBookings',
+      'UpdateBookingStatus',
+      'GetUserPendingBookings',
+    ]);
+
+    // Past the late answer: the card has not come back.
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    assert.equal(await card.count(), 0);
+    await page.getByTestId('booking-card-61').waitFor();
+    await expectUnderResolvedAsCanceled(page, booking.id);
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -5,7 +5,9 @@ export type ScriptedAnswer =
   | { data: Record<string, unknown> }
   | { error: string }
   | { graphqlError: string; data?: Record<string, unknown> | null }
-  | { pending: true };
+  | { pending: true }
+  // Worked out when the request is sent, delivered once `until` settles (a slow network).
+  | { data: Record<string, unknown>; until: Promise<unknown> };
 
 export interface SentOperation {
   operationName: string;
@@ -28,7 +30,9 @@ export function scriptedClient(
         sent.push(record);
         const answer = script(record);
         if ('pending' in answer) return;
-        const timer = setTimeout(() => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        let open = true;
+        const deliver = () => {
           if ('error' in answer) observer.error(new Error(answer.error));
           else if ('graphqlError' in answer) {
             observer.next({
@@ -40,8 +44,16 @@ export function scriptedClient(
             observer.next({ data: answer.data });
             observer.complete();
           }
-        }, 0);
-        return () => clearTimeout(timer);
+        };
+        if ('until' in answer) {
+          answer.until.then(() => {
+            if (open) deliver();
+          });
+        } else timer = setTimeout(deliver, 0);
+        return () => {
+          open = false;
+          clearTimeout(timer);
+        };
       }),
   );
   return { client: new ApolloClient({ cache, link }), sent };

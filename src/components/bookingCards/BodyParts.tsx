@@ -4,7 +4,7 @@ import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBooking } from '@/contexts/booking';
-import { isWebAddress } from '@/utils/property/webAddress';
+import { toWebAddress } from '@/utils/property/webAddress';
 import { REGULAR_FONT, WHITE } from '@/theme';
 
 import { BOX_HEIGHT, BUTTON_HIT_SLOP, ICON_SIZE, INFO_BOX_BACKGROUND } from './theme';
@@ -88,12 +88,15 @@ export function StatusBox({ status }: { status: string }) {
 
 /** The venue's menu document; shown only for a card with a web address. */
 export function MenuBox({ card }: { card: BookingCardRecord }) {
+  // The address checked is the one opened: encoded, never the raw text.
+  const address = toWebAddress(card.pdfUrl);
   const open = useCallback(() => {
-    Linking.openURL(card.pdfUrl).catch((error: unknown) => {
+    if (address === null) return;
+    Linking.openURL(address).catch((error: unknown) => {
       console.warn('Error opening menu:', error);
     });
-  }, [card.pdfUrl]);
-  if (!isWebAddress(card.pdfUrl)) return null;
+  }, [address]);
+  if (address === null) return null;
   return (
     <Pressable
       onPress={open}

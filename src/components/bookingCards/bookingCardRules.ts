@@ -16,6 +16,7 @@ import {
 } from '@/utils/dubaiTime';
 import { EFormElementRestaurant } from '@/utils/property/identifiers';
 import { getCarPickUpLocation, readJson } from '@/utils/property/readers';
+import { finiteNumber, textOrNull, wholeNumber } from '@/utils/recordReaders';
 
 const LANGUAGE = 1;
 const CAR_CATEGORY = 6;
@@ -23,26 +24,10 @@ const CAR_CATEGORY = 6;
 // Readers of the bookings lists: any field of any kind gives its default, and a record
 // that cannot be a booking (no number) is left out alone.
 
-function text(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
+const text = textOrNull;
 
-function finiteNumber(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return null;
-}
-
-function wholeNumber(value: unknown): number | null {
-  const number = finiteNumber(value);
-  return number !== null && Number.isInteger(number) && number >= 0 ? number : null;
-}
-
-function attributes(value: unknown): UserBookingAttribute[] {
+/** The elements of a booking or property; an element without a whole-number id is left out. */
+export function readBookingAttributes(value: unknown): UserBookingAttribute[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((item) => {
     const formElementId = wholeNumber((item as UserBookingAttribute | null)?.formElementId);
@@ -58,11 +43,11 @@ export function readUserBooking(record: unknown): UserBooking | null {
   const id = wholeNumber(item.id);
   if (id === null) return null;
   return {
-    bookingAttributes: attributes(item.bookingAttributes),
+    bookingAttributes: readBookingAttributes(item.bookingAttributes),
     completeTime: text(item.completeTime),
     createdAt: text(item.createdAt),
     id,
-    propertyAttributes: attributes(item.propertyAttributes),
+    propertyAttributes: readBookingAttributes(item.propertyAttributes),
     propertyCategoryId: wholeNumber(item.propertyCategoryId) ?? 0,
     propertyId: wholeNumber(item.propertyId),
     propertyTitle: text(item.propertyTitle) ?? '',

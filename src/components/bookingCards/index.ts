@@ -14,6 +14,7 @@ export {
   getDressCodeCard,
   getMenuCard,
   peopleText,
+  readBookingAttributes,
   readUserBookings,
   statusBoxOf,
 } from './bookingCardRules';

@@ -62,11 +62,18 @@ export function Bookings() {
     fetchPolicy: 'cache-and-network',
   });
   const canLoad = !isGuest && cityId !== null;
-  const run = useCallback(() => {
-    if (!canLoad) return;
-    // The outcome is read from the hook's result; the promise only repeats it.
-    load({ variables: bookingsVariables(cityId) }).catch(() => undefined);
-  }, [canLoad, cityId, load]);
+  const run = useCallback(
+    (fresh = false) => {
+      if (!canLoad) return;
+      // A fresh load must not join a request already in flight: that answer may predate a
+      // change just made. Starting it also drops the older request, whose late answer
+      // would otherwise replace this one.
+      const context = fresh ? { queryDeduplication: false } : undefined;
+      // The outcome is read from the hook's result; the promise only repeats it.
+      load({ variables: bookingsVariables(cityId), context }).catch(() => undefined);
+    },
+    [canLoad, cityId, load],
+  );
 
   // On every focus, and whenever the tab changes.
   useFocusEffect(
@@ -105,7 +112,7 @@ export function Bookings() {
         },
       },
     }).then(
-      () => runLatest.current(),
+      () => runLatest.current(true),
       (failure: unknown) => {
         console.log(failure);
         setCancelFailedOn(sentFrom);
@@ -140,7 +147,7 @@ export function Bookings() {
               {LIST_FAILED_TEXT}
             </Text>
             <Pressable
-              onPress={run}
+              onPress={() => run()}
               style={styles.retry}
               accessibilityRole="button"
               testID="bookings-retry"

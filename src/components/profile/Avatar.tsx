@@ -7,6 +7,7 @@ import { useAuth } from '@/contexts/auth';
 import { REFRESH_PROFILE_IMAGE, type RefetchProfileImageResult } from '@/graphql/account';
 
 import { checkUrl, isStringUrl } from './urls';
+import { useUserRecord } from './userRecord';
 
 /** The picture of the record at `uri`, or the placeholder on its grey disc. */
 export function ProfilePicture({
@@ -40,7 +41,8 @@ export function ProfilePicture({
 
 /** The profile home's picture; it renews an address that no longer answers, once a mount. */
 export function Avatar({ onShowBottomSheet }: { onShowBottomSheet: (shown: boolean) => void }) {
-  const { userData, userId, cityId, updateUserData } = useAuth();
+  const { userId, cityId, updateUserData } = useAuth();
+  const userData = useUserRecord();
   const client = useApolloClient();
   const recordImage = userData?.profileImage ?? '';
   const [shown, setShown] = useState(recordImage);
@@ -61,8 +63,11 @@ export function Avatar({ onShowBottomSheet }: { onShowBottomSheet: (shown: boole
           query: REFRESH_PROFILE_IMAGE,
           variables: { data: { userId, cityId } },
         });
-        const fresh = data?.refetchProfileImage?.profileImage;
-        if (fresh === undefined || fresh === null) return;
+        const answer: unknown = data?.refetchProfileImage;
+        if (answer === null || typeof answer !== 'object') return;
+        // The back end has no picture any more (null, or no address): the dead one goes.
+        const { profileImage } = answer as { profileImage?: unknown };
+        const fresh = typeof profileImage === 'string' ? profileImage : '';
         if (active) setShown(fresh);
         await updateUserData({ profileImage: fresh });
       } catch (error) {

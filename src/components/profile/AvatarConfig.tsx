@@ -21,6 +21,7 @@ import { ProfilePicture } from './Avatar';
 import { pickImage, type PickedImage, type PickSource } from './imagePicker';
 import { safeReturnTo } from '@/utils/routes';
 import { uploadPart } from './uploadPart';
+import { useUserRecord } from './userRecord';
 
 export const UPLOAD_FAILED = 'Failed to upload profile image. Please try again later.';
 export const REMOVE_FAILED = 'Failed to remove profile image.';
@@ -32,7 +33,8 @@ const RED = '#FF4646';
 
 /** The avatar sheet: a new picture from the library or the camera, or none. */
 export function AvatarConfig({ onLoading }: { onLoading: (busy: boolean) => void }) {
-  const { userData, userId, cityId, token, setToken, updateUserData } = useAuth();
+  const { userId, cityId, token, setToken, updateUserData } = useAuth();
+  const userData = useUserRecord();
   const { setShowBottomNavigation } = useNavigationConfig();
   const { return_to } = useLocalSearchParams<{ return_to?: string }>();
   const router = useRouter();

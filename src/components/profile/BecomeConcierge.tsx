@@ -23,6 +23,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { PLACEHOLDER, profileStyles, REQUIRED_BORDER } from './theme';
 import { isStringUrl } from './urls';
 import { Verification } from './Verification';
+import { useUserRecord } from './userRecord';
 
 const EDIT_ROUTE = `${MANAGE_ACCOUNT_ROUTE}?return_to=${BECOME_CONCIERGE_ROUTE}&editing=`;
 const UPLOAD_ROUTE = `${PROFILE_ROUTE}?return_to=${BECOME_CONCIERGE_ROUTE}&editing=profileImage`;
@@ -63,8 +64,9 @@ export function applicationReadiness(record: {
 /** The agents programme application. */
 export function BecomeConcierge() {
   const router = useRouter();
-  const { userData, userId, cityId } = useAuth();
-  const [record] = useState(() => userData);
+  const { userId, cityId } = useAuth();
+  // The current record, whenever the screen shows: an editor that returns here has changed it.
+  const record = useUserRecord();
   const [companyName, setCompanyName] = useState('');
   const [linkedin, setLinkedin] = useState('');
   const [linkedinTouched, setLinkedinTouched] = useState(false);

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthLogo } from '@/components/auth/AuthLogo';
 import { HorizontalLine } from '@/components/kit';
-import { useAuth } from '@/contexts/auth';
 
 import { REWARDS_ROUTE } from '@/utils/routes';
 import { LINK_GOLD } from './theme';
+import { useUserRecord } from './userRecord';
 
 /** The agent's balance: points, and on the profile home the way to the rewards. */
 export function ConciergeCard({ showRedirection }: { showRedirection: boolean }) {
-  const { userData } = useAuth();
+  const userData = useUserRecord();
   const router = useRouter();
   const points = userData?.rewardPoints ? String(userData.rewardPoints) : '0';
   return (

@@ -3,12 +3,18 @@ import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Spacer } from '@/components/kit';
+import { Isolated, Spacer } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { GET_CONCIERGE_HISTORY_BOOKINGS, GET_CONCIERGE_PENDING_BOOKINGS } from '@/graphql/bookings';
 import { RewardTab, type ConciergeBooking } from '@/types/booking';
 
-import { getBookingFullName, rewardRowDate, rewardStatusLabel } from './rewards';
+import {
+  getBookingFullName,
+  readConciergeBookings,
+  rewardRowDate,
+  rewardStatusLabel,
+} from './rewards';
+import { useUserRecord } from './userRecord';
 
 /** The view of the chosen rewards tab. */
 export function ConciergeRewards({ selectedTab }: { selectedTab: RewardTab }) {
@@ -23,7 +29,7 @@ export function ConciergeRewards({ selectedTab }: { selectedTab: RewardTab }) {
 }
 
 function SpendableView() {
-  const { userData } = useAuth();
+  const userData = useUserRecord();
   const points = userData?.rewardPoints;
   return (
     <View style={styles.centred} testID="rewards-spendable">
@@ -55,12 +61,12 @@ const VIEWS: Record<'pending' | 'history', { query: DocumentNode; field: string;
 function BookingsView({ view }: { view: 'pending' | 'history' }) {
   const { cityId } = useAuth();
   const { query, field, empty } = VIEWS[view];
-  const { data, loading } = useQuery<Record<string, ConciergeBooking[] | null>>(query, {
+  const { data, loading } = useQuery<Record<string, unknown>>(query, {
     variables: { data: { cityId } },
     fetchPolicy: 'cache-first',
   });
   if (loading) return <ActivityIndicator size="small" color="#D0A95D" />;
-  const rows = Array.isArray(data?.[field]) ? (data[field] ?? []).filter(Boolean) : [];
+  const rows = readConciergeBookings(data?.[field]);
   if (rows.length === 0) {
     return (
       <Text style={styles.note} testID={`rewards-${view}-empty`}>
@@ -70,8 +76,11 @@ function BookingsView({ view }: { view: 'pending' | 'history' }) {
   }
   return (
     <ScrollView style={styles.list} nestedScrollEnabled testID={`rewards-${view}-list`}>
-      {rows.map((booking) => (
-        <RewardRow key={String(booking.id)} booking={booking} view={view} />
+      {rows.map((booking, index) => (
+        // The back end may repeat a number; the position keeps each row its own.
+        <Isolated key={`${index}-${booking.id}`} name="Reward row" resetKey={booking}>
+          <RewardRow booking={booking} view={view} />
+        </Isolated>
       ))}
     </ScrollView>
   );

@@ -10,13 +10,15 @@ import { dubaiDayKey, formatDateToReadable } from '@/utils/dubaiTime';
 import { Edit } from './EditIcons';
 import { birthDateForServer, birthDay, isFutureDay, pickerDateOf } from './personalRules';
 import { profileStyles } from './theme';
+import { useUserRecord } from './userRecord';
 
 // The dialog has no lower bound for a birth date.
 const EARLIEST = new Date('1900-01-01T00:00:00.000Z');
 
 /** The date-of-birth row: each confirmed day (the same one again too) is sent. */
 export function DateOfBirth() {
-  const { userData, cityId, userId, language, updateUserData } = useAuth();
+  const { cityId, userId, language, updateUserData } = useAuth();
+  const userData = useUserRecord();
   const [open, setOpen] = useState(false);
   const [pickedDate, setPickedDate] = useState(() => pickerDateOf(userData?.birthDate));
   const [today] = useState(() => new Date());

@@ -30,11 +30,13 @@ import { ProfileHeader } from './ProfileHeader';
 import { ResendCode } from './ResendCode';
 import { SendOtpButton } from './SendOtpButton';
 import { FIELD_GROUND, GOLD } from './theme';
+import { useUserRecord } from './userRecord';
 
 /** Deletes the account after a code sent to its e-mail address or phone. */
 export function DeleteAccountScreen() {
   const router = useRouter();
-  const { deviceId, userData, clearAllData } = useAuth();
+  const { deviceId, clearAllData } = useAuth();
+  const userData = useUserRecord();
   const [state, dispatch] = useReducer(deletionReducer, initialDeletionState);
   const [checkAccount, checkState] = useMutation(CHECK_ACCOUNT_EXISTENCE_MUTATION);
   const [deleteAccount, deleteState] = useMutation(DELETE_ACCOUNT_MUTATION);

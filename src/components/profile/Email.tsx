@@ -14,11 +14,13 @@ import { CancelEdit, Edit } from './EditIcons';
 import { errorAsJson, failureMessage } from './failureText';
 import { PLACEHOLDER, profileStyles } from './theme';
 import { Verification } from './Verification';
+import { useUserRecord } from './userRecord';
 
 /** The e-mail row: verify the address, or ask for a code to a new one. */
 export function Email({ showOptions = true }: { showOptions?: boolean }) {
   const router = useRouter();
-  const { userData, deviceId, cityId, userId } = useAuth();
+  const { deviceId, cityId, userId } = useAuth();
+  const userData = useUserRecord();
   const [open, setOpen] = useState(false);
   const [held, setHeld] = useState(userData?.email ?? '');
   const [valid, setValid] = useState(true);

@@ -8,6 +8,7 @@ import { useAuth } from '@/contexts/auth';
 import { UPDATE_FULLNAME } from '@/graphql/accountChanges';
 
 import { CancelEdit, Edit } from './EditIcons';
+import { useUserRecord } from './userRecord';
 import { isValidName } from './personalRules';
 import { safeReturnTo } from '@/utils/routes';
 import { PLACEHOLDER, profileStyles } from './theme';
@@ -18,16 +19,9 @@ export const SOMETHING_WENT_WRONG_RETRY = 'Something went wrong. Please try agai
 export function FullName() {
   const { editing, return_to } = useLocalSearchParams<{ editing?: string; return_to?: string }>();
   const router = useRouter();
-  const {
-    userData,
-    firstName,
-    lastName,
-    setFirstName,
-    setLastName,
-    cityId,
-    userId,
-    updateUserData,
-  } = useAuth();
+  const userData = useUserRecord();
+  const { firstName, lastName, setFirstName, setLastName, cityId, userId, updateUserData } =
+    useAuth();
   const [open, setOpen] = useState(editing === 'firstName' || editing === 'lastName');
   const [firstValid, setFirstValid] = useState(true);
   const [lastValid, setLastValid] = useState(true);
@@ -58,15 +52,15 @@ export function FullName() {
       return;
     }
     inFlight.current = true;
-    const request = updateName({
-      variables: { data: { firstName: first, lastName: last, cityId, userId } },
-    });
-    const target = safeReturnTo(return_to);
-    if (target) router.push(target);
     try {
-      await request;
+      await updateName({
+        variables: { data: { firstName: first, lastName: last, cityId, userId } },
+      });
       await updateUserData({ firstName: first, lastName: last });
       setOpen(false);
+      // Only now: the screen it returns to reads the record with the new names.
+      const target = safeReturnTo(return_to);
+      if (target) router.push(target);
     } catch {
       setFailed(true);
     } finally {

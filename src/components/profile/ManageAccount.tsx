@@ -13,7 +13,6 @@ import {
 } from '@/components/kit';
 import { CustomBottomSheet } from '@/components/kit/CustomBottomSheet';
 import { DrivingLicense } from '@/components/bookingForms/drivingLicense/DrivingLicense';
-import { useAuth } from '@/contexts/auth';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { DELETE_ACCOUNT_ROUTE } from '@/utils/routes';
@@ -23,11 +22,12 @@ import { FullName } from './FullName';
 import { PhoneNumber } from './PhoneNumber';
 import { ProfileHeader } from './ProfileHeader';
 import { GOLD, profileStyles } from './theme';
+import { useUserRecord } from './userRecord';
 
 /** Personal and contact details, the driving licence, and the way to delete the account. */
 export function ManageAccount() {
   const router = useRouter();
-  const { userData } = useAuth();
+  const userData = useUserRecord();
   // Set by the driving-licence sheet while it uploads.
   const [loading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);

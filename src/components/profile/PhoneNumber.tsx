@@ -14,12 +14,14 @@ import { hasPhone, visibleContact } from './contacts';
 import { CancelEdit, Edit } from './EditIcons';
 import { profileStyles } from './theme';
 import { Verification } from './Verification';
+import { useUserRecord } from './userRecord';
 
 /** The phone row: verify the number, or ask for a code to a new one. */
 export function PhoneNumber({ showOptions = true }: { showOptions?: boolean }) {
   const { editing, return_to } = useLocalSearchParams<{ editing?: string; return_to?: string }>();
   const router = useRouter();
-  const { userData, deviceId, cityId } = useAuth();
+  const { deviceId, cityId } = useAuth();
+  const userData = useUserRecord();
   const accountHasPhone = hasPhone(userData?.phone);
   const [open, setOpen] = useState(editing === 'phone');
   const [held, setHeld] = useState(accountHasPhone ? (userData?.phone ?? '') : '');

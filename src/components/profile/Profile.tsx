@@ -24,6 +24,7 @@ import { ConciergeCard } from './ConciergeCard';
 import { signOutEverywhere } from './signOut';
 import { GOLD } from './theme';
 import { useAgentStatus } from './useAgentStatus';
+import { useUserRecord } from './userRecord';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -34,7 +35,8 @@ export function Profile() {
     checkApplication?: string;
   }>();
   const router = useRouter();
-  const { userData, cityId, deviceId, clearAllData } = useAuth();
+  const { cityId, deviceId, clearAllData } = useAuth();
+  const userData = useUserRecord();
   const [sheetOpen, setSheetOpen] = useState(() => editing === 'profileImage');
   const [avatarBusy, setAvatarBusy] = useState(false);
   const [signingOut, setSigningOut] = useState(false);

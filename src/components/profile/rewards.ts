@@ -1,4 +1,6 @@
+import { readBookingAttributes } from '@/components/bookingCards';
 import { EBookingStatus, type ConciergeBooking } from '@/types/booking';
+import { finiteNumber, textOrNull, wholeNumber } from '@/utils/recordReaders';
 
 // Car, helicopter, venue and yacht bookings carry the customer's name in these elements.
 const FULL_NAME_ELEMENTS = new Set([44, 58, 43, 52]);
@@ -11,6 +13,31 @@ export function getBookingFullName(
     (element) => element && FULL_NAME_ELEMENTS.has(Number(element.formElementId)),
   );
   return typeof found?.value === 'string' ? found.value : '';
+}
+
+/** One row of an agent's list; a record without a booking number is left out alone. */
+export function readConciergeBooking(record: unknown): ConciergeBooking | null {
+  if (record === null || typeof record !== 'object') return null;
+  const item = record as Record<string, unknown>;
+  const id = wholeNumber(item.id);
+  if (id === null) return null;
+  return {
+    createdAt: textOrNull(item.createdAt),
+    id,
+    // The element's own identifier is not read.
+    bookingAttributes: readBookingAttributes(item.bookingAttributes).map((element) => ({
+      ...element,
+      id: null,
+    })),
+    propertyTitle: textOrNull(item.propertyTitle) ?? '',
+    status: textOrNull(item.status) ?? '',
+    points: finiteNumber(item.points),
+  };
+}
+
+export function readConciergeBookings(list: unknown): ConciergeBooking[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((record) => readConciergeBooking(record) ?? []);
 }
 
 /** The label at a row's top right, with its colour. */

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { GOLD, INVALID_BORDER, PRICE_GOLD, SURFACE, WHITE } from '@/theme';
 
+import { BREAK_LONG_WORDS } from './longWords';
+
 export { GOLD, INVALID_BORDER, WHITE };
 export const LINK_GOLD = PRICE_GOLD;
 export const FIELD_GROUND = SURFACE;
@@ -12,7 +14,7 @@ export const PLACEHOLDER = '#686868';
 
 export const profileStyles = StyleSheet.create({
   label: { color: WHITE, fontFamily: 'InterBold', fontWeight: '700', fontSize: 14 },
-  value: { color: WHITE, fontFamily: 'Inter', fontSize: 14, flexShrink: 1 },
+  value: { color: WHITE, fontFamily: 'Inter', fontSize: 14, flexShrink: 1, ...BREAK_LONG_WORDS },
   text: { color: WHITE, fontFamily: 'Inter', fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   spreadRow: {

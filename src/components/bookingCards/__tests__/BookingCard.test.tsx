@@ -181,6 +181,23 @@ describe('boxes left out for missing data', () => {
     expect(screen.getByTestId('booking-cancel-button')).toBeTruthy();
   });
 
+  it.each([
+    ['blanks in its name', 'https://x/Dinner Menu.pdf', 'https://x/Dinner%20Menu.pdf'],
+    ['blanks around it', '  https://x/menu.pdf ', 'https://x/menu.pdf'],
+    ['a line break inside', 'https://x/me\nnu.pdf', 'https://x/me%0Anu.pdf'],
+  ])('a menu address with %s opens encoded, as it was checked', (_case, pdfUrl, opened) => {
+    renderCard(
+      userBooking({
+        propertyAttributes: cardsAttribute([{ title: 'Menu', icon: '', pdfUrl }]),
+        bookingAttributes: [field(40, '2')],
+      }),
+    );
+    jest.mocked(Linking.openURL).mockClear();
+    fireEvent.press(screen.getByTestId('booking-menu-button'));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+
   it('a car without a pick-up place has no address and no Map', () => {
     renderCard(userBooking({ propertyCategoryId: 6, bookingAttributes: [] }));
     expect(screen.queryByTestId('booking-address')).toBeNull();

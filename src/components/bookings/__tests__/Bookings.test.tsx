@@ -41,13 +41,18 @@ function backEnd(lists: Lists) {
   const script = {
     lists,
     failNext: new Set<string>(),
+    // The next list answer is worked out at once and delivered when this settles.
+    holdNext: null as Promise<unknown> | null,
     cancel: { data: { updateBookingStatus: true } } as ScriptedAnswer,
   };
   const { client, sent } = scriptedClient((operation: SentOperation): ScriptedAnswer => {
     if (script.failNext.delete(operation.operationName)) return { error: 'Network request failed' };
     const field = LISTS[operation.operationName];
     if (field) {
+      const until = script.holdNext;
+      script.holdNext = null;
       return {
+        ...(until && { until }),
         data: {
           [field]: (script.lists[operation.operationName] ?? []).map((item) => ({
             __typename: 'UserBooking',
@@ -297,6 +302,31 @@ describe('cancelling a booking', () => {
       log.mockRestore();
     },
   );
+
+  it('a refresh in flight when the cancellation lands neither stands in for the reload nor overwrites it', async () => {
+    const api = backEnd({ GetUserConfirmedBookings: [restaurant, yacht] });
+    renderBookings(api);
+    await screen.findByText('Saffron Terrace');
+    let release = () => undefined as void;
+    api.script.holdNext = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Coming back to the tab starts a refresh whose answer still holds the booking.
+    act(() => router.push('/other'));
+    act(() => router.back());
+    await waitFor(() => expect(api.named('GetUserConfirmedBookings')).toHaveLength(2));
+
+    fireEvent.press(screen.getAllByTestId('booking-cancel-button')[0]!);
+    api.script.lists.GetUserConfirmedBookings = [yacht];
+    fireEvent.press(screen.getByTestId('cancel-booking-confirm'));
+    await waitFor(() => expect(screen.queryByText('Saffron Terrace')).toBeNull());
+    expect(api.named('GetUserConfirmedBookings')).toHaveLength(3);
+
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(screen.queryByText('Saffron Terrace')).toBeNull();
+    expect(screen.getByText('Azure Dream')).toBeTruthy();
+  });
 
   it('an overlay left open is still open on coming back to the tab', async () => {
     const api = backEnd({ GetUserConfirmedBookings: [restaurant] });

@@ -15,6 +15,7 @@ import { attribute, json, makeProperty } from '@test/helpers/properties';
 import { CarDetailsView } from '../car/CarDetailsView';
 import { ExternalDetailsView, LOADING_COVER_MS } from '../external/ExternalDetailsView';
 import { HelicopterDetailsView } from '../helicopter/HelicopterDetailsView';
+import { YachtPresentationBox } from '@/components/listViews/yacht/YachtPresentationBox';
 import { YachtDetailsView } from '../yacht/YachtDetailsView';
 
 function qualities(qualityIds: unknown[], answer: unknown) {
@@ -95,6 +96,36 @@ describe('yacht page', () => {
     expect(screen.getByText('AED 14.500')).toBeTruthy();
   });
 
+  it('card and page write every price of one yacht alike', async () => {
+    const serenity = makeProperty(
+      [
+        json(8, [
+          { element: 'pricePerHour', text: '1800' },
+          { element: 'pricePerDay', text: '14,500' },
+        ]),
+        json(9, [{ icon: '', text: 'DJ, AED 1,200' }]),
+      ],
+      { category: { id: 7, parentId: 0 } },
+    );
+    const card = render(<YachtPresentationBox property={serenity} />);
+    const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
+    // Label and price never run together ("Per dayAED").
+    expect(card.getByText('Per hour ', untrimmed)).toBeTruthy();
+    expect(card.getByText('Per day ', untrimmed)).toBeTruthy();
+    expect(card.getByText('AED 1.800')).toBeTruthy();
+    expect(card.getByText('AED 14.500')).toBeTruthy();
+    card.unmount();
+
+    renderWith(<YachtDetailsView propertyData={serenity} onBookNowPress={noop} />, [
+      qualities([null], []),
+      qualities([], levels),
+    ]);
+    await screen.findAllByTestId('quality-level-header');
+    expect(screen.getByText('AED 1.800')).toBeTruthy();
+    expect(screen.getByText('AED 14.500')).toBeTruthy();
+    expect(screen.getByText('DJ, AED 1.200')).toBeTruthy();
+  });
+
   it('a yacht without a capacity or level still asks, with a single null id', async () => {
     const yacht = makeProperty([
       json(7, [{ element: 'other', text: 'x' }]),
@@ -147,7 +178,7 @@ describe('helicopter packages', () => {
     expect(screen.getByText('Twelve minutes')).toBeTruthy();
     expect(screen.getByText('Over the Palm')).toBeTruthy();
     expect(screen.getByText('Photos')).toBeTruthy();
-    expect(screen.getByText('AED 1,400 for two')).toBeTruthy();
+    expect(screen.getByText('AED 1.400 for two')).toBeTruthy();
 
     fireEvent.press(headers[1]);
     expect(screen.queryByText('Twelve minutes')).toBeNull();

@@ -4,7 +4,7 @@ import { json, makeProperty } from '@test/helpers/properties';
 
 import { carPriceLines, carSpecItems, mileageCharge } from '../car/carRules';
 import { safeWebAddress } from '@/utils/property/webAddress';
-import { toggleOpen, yachtPriceText } from '../yacht/yachtRules';
+import { toggleOpen } from '../yacht/yachtRules';
 
 jest.mock('@/utils/config', () => ({
   ...jest.requireActual('@/utils/config'),
@@ -35,15 +35,7 @@ describe('car readers on odd data', () => {
   });
 });
 
-describe('yacht price text', () => {
-  it.each([
-    ['1800', 'AED 1.800'],
-    ['On request', ' On request'],
-    ['0', ' 0'],
-  ])('%j reads %j', (text, expected) => {
-    expect(yachtPriceText(text)).toBe(expected);
-  });
-
+describe('yacht details', () => {
   it('opens one entry at a time', () => {
     expect(toggleOpen(null, 1)).toBe(1);
     expect(toggleOpen(1, 2)).toBe(2);

@@ -12,6 +12,7 @@ import {
 } from '@/utils/property/readers';
 
 import { GOLD, GOLD_LINE, WHITE } from '@/theme';
+import { formatPricesInText } from '@/utils/property/formatPrice';
 
 import { BookNowButton } from '../shared/BookNowButton';
 import { GallerySliderType1 } from '../shared/GallerySliderType1';
@@ -87,7 +88,7 @@ export const DetailsHelicopterPackages = memo(function DetailsHelicopterPackages
                 <Text style={[detailStyles.goldBold, styles.priceLabel]}>Price:</Text>
                 {shownLines(item.price).map((line, at) => (
                   <Text key={`p${at}`} style={[detailStyles.text, styles.bold]}>
-                    {line}
+                    {formatPricesInText(line)}
                   </Text>
                 ))}
               </View>

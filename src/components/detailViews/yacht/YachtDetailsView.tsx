@@ -17,12 +17,13 @@ import {
 
 import { GOLD, WHITE } from '@/theme';
 import { useLogError } from '@/hooks/useLogError';
+import { formatPricesInText, priceWithCurrency } from '@/utils/property/formatPrice';
 
 import { BookNowButton } from '../shared/BookNowButton';
 import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
 import { detailStyles } from '../shared/styles';
 
-import { toggleOpen, yachtPriceText } from './yachtRules';
+import { toggleOpen } from './yachtRules';
 
 export const DetailsYachtSpecs = memo(function DetailsYachtSpecs({
   property,
@@ -63,7 +64,7 @@ function PriceRow({ label, text }: { label: string; text: string }) {
       <Ionicons name="cash-outline" size={18} color={WHITE} />
       <Text style={[detailStyles.text, styles.gap]}>
         {label}
-        <Text style={detailStyles.goldBold}>{yachtPriceText(text)}</Text>
+        <Text style={detailStyles.goldBold}>{priceWithCurrency(text)}</Text>
       </Text>
     </View>
   );
@@ -114,7 +115,9 @@ export const DetailsYachtExtraOptions = memo(function DetailsYachtExtraOptions({
               {...hiddenFromAssistiveTech}
             />
           ) : null}
-          <Text style={[detailStyles.text, styles.gap]}>{asText(option.text)}</Text>
+          <Text style={[detailStyles.text, styles.gap]}>
+            {formatPricesInText(asText(option.text))}
+          </Text>
         </View>
       ))}
     </View>

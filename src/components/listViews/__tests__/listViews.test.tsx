@@ -313,11 +313,11 @@ describe('search-only lists', () => {
     return item;
   };
 
-  it('shows its caption and the price exactly as stored', async () => {
+  it('shows its caption and the price in the one price format', async () => {
     showList(12, { 12: [activity(1, 'Opera Night', '12500'), activity(2, 'Desert Show')] });
     await waitFor(() => expect(shownIds()).toEqual([1, 2]));
     expect(screen.getByText('Tickets')).toBeTruthy();
-    expect(screen.getByText('AED 12500')).toBeTruthy();
+    expect(screen.getByText('AED 12.500')).toBeTruthy();
     typeSearch('DESERT');
     expect(shownIds()).toEqual([2]);
     typeSearch('');

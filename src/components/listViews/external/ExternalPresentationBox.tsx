@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PresentationBoxProps } from '@/components/propertyList/contracts';
+import { formatPricesInText } from '@/utils/property/formatPrice';
 import { useExternalPropertyData } from './useExternalPropertyData';
 import { BOLD_FONT, PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
@@ -14,8 +15,7 @@ export const ExternalPresentationBox = memo(function ExternalPresentationBox({
       <Text style={styles.title} numberOfLines={2}>
         {property.title}
       </Text>
-      {/* The price stands as stored, without number formatting. */}
-      {price !== '' && <Text style={styles.price}>AED {price}</Text>}
+      {price !== '' && <Text style={styles.price}>{formatPricesInText(`AED ${price}`)}</Text>}
       {description !== '' && (
         <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
           {description}

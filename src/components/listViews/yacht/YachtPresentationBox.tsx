@@ -3,15 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PresentationBoxProps } from '@/components/propertyList/contracts';
 import { useYachtPropertyData } from '@/hooks/useYachtPropertyData';
-import { formatPrice } from '@/utils/property/formatPrice';
-import { readNumber } from '@/utils/property/readers';
+import { priceWithCurrency } from '@/utils/property/formatPrice';
 import { BOLD_FONT, PRICE_GOLD, REGULAR_FONT, WHITE } from '@/theme';
 
-/** "AED " only before a text that reads wholly as a number other than 0. */
-export function yachtPriceText(text: string, format: boolean): string {
-  const amount = readNumber(text);
-  const currency = Number.isFinite(amount) && amount !== 0 ? 'AED' : '';
-  return `${currency} ${format ? formatPrice(text) : text}`;
+function PriceRow({ label, text }: { label: string; text: string }) {
+  return (
+    <View style={styles.priceRow}>
+      {/* The blank keeps label and price apart when the row is read as one text. */}
+      <Text style={styles.label}>{`${label} `}</Text>
+      <Text style={styles.price}>{priceWithCurrency(text)}</Text>
+    </View>
+  );
 }
 
 export const YachtPresentationBox = memo(function YachtPresentationBox({
@@ -24,18 +26,8 @@ export const YachtPresentationBox = memo(function YachtPresentationBox({
         {property.title}
       </Text>
       <View style={styles.prices}>
-        {price.pricePerHour !== '' && (
-          <View style={styles.priceRow}>
-            <Text style={styles.label}>Per hour</Text>
-            <Text style={styles.price}>{yachtPriceText(price.pricePerHour, false)}</Text>
-          </View>
-        )}
-        {price.pricePerDay !== '' && (
-          <View style={styles.priceRow}>
-            <Text style={styles.label}>Per day</Text>
-            <Text style={styles.price}>{yachtPriceText(price.pricePerDay, true)}</Text>
-          </View>
-        )}
+        {price.pricePerHour !== '' && <PriceRow label="Per hour" text={price.pricePerHour} />}
+        {price.pricePerDay !== '' && <PriceRow label="Per day" text={price.pricePerDay} />}
       </View>
     </View>
   );
@@ -44,8 +36,15 @@ export const YachtPresentationBox = memo(function YachtPresentationBox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   title: { width: '50%', color: WHITE, fontFamily: BOLD_FONT, fontSize: 18 },
-  prices: { width: '36%' },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // At least the card's price column, wider when a price and its label need it.
+  prices: { minWidth: '36%', maxWidth: '50%' },
+  priceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 6,
+  },
   label: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12 },
   price: { color: PRICE_GOLD, fontFamily: BOLD_FONT, fontSize: 13 },
 });

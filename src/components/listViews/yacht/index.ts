@@ -1,4 +1,4 @@
 export { PresentationView3 } from './PresentationView3';
-export { YachtPresentationBox, yachtPriceText } from './YachtPresentationBox';
+export { YachtPresentationBox } from './YachtPresentationBox';
 export { YachtPresentationFilter } from './YachtPresentationFilter';
 export { InsertCapacity, SelectQualityLevel } from './yachtOptions';

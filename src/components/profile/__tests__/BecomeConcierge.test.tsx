@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CONCIERGE_APPLICATION } from '@/graphql/accountChanges';
+import { CONCIERGE_APPLICATION, UPDATE_FULLNAME } from '@/graphql/accountChanges';
 
 import { applicationReadiness } from '../BecomeConcierge';
 import { renderProfile, SESSION, USER } from '@test/helpers/renderProfile';
@@ -66,4 +66,41 @@ it('without a picture Confirm sends nothing and the upload row shows', async () 
   expect(answer).not.toHaveBeenCalled();
   expect(screen.getByText('Please upload your profile picture')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Verify')).toBeTruthy());
+});
+
+it('"Set" for the name returns to the application after the answer, which then reads the new name', async () => {
+  const answer = jest.fn(() => ({ data: { updateUserFullName: true } }));
+  renderProfile({
+    initialUrl: '/(tabs)/(profile)/become_concierge',
+    session: { ...SESSION, userData: { ...complete, lastName: '' } },
+    mocks: [
+      {
+        request: {
+          query: UPDATE_FULLNAME,
+          variables: {
+            data: { firstName: 'Layla', lastName: 'Haddad', cityId: 1, userId: 'user-1' },
+          },
+        },
+        result: answer,
+        delay: 50,
+      },
+    ],
+  });
+  expect(screen.getByTestId('apply-confirm').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  fireEvent.press(await screen.findByTestId('set-name'));
+  fireEvent.changeText(await screen.findByTestId('last-name-input'), 'Haddad');
+  fireEvent.press(screen.getByTestId('save-name'));
+  // Until the answer the editor stays: the application would show the old record.
+  expect(screen.getByTestId('manage-account-screen')).toBeTruthy();
+  expect(screen.queryByTestId('become-concierge-screen')).toBeNull();
+
+  expect(await screen.findByTestId('become-concierge-screen')).toBeTruthy();
+  expect(answer).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Layla Haddad')).toBeTruthy();
+  expect(screen.queryByTestId('set-name')).toBeNull();
+  expect(screen.getByTestId('apply-confirm').props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
 });

@@ -89,3 +89,63 @@ it.each([
   show(tab, [{ request: { query, variables }, error: new Error('Network request failed') }]);
   expect(await screen.findByText(empty)).toBeTruthy();
 });
+
+describe('rows of any shape', () => {
+  const WRONG_KINDS: [string, unknown][] = [
+    ['an object', { nested: { deeper: true } }],
+    ['a list', [1, 'two']],
+    ['a flag', true],
+    ['null', null],
+    ['a number', 5],
+  ];
+  const FIELDS = ['createdAt', 'bookingAttributes', 'propertyTitle', 'status', 'points'];
+
+  it.each(FIELDS.flatMap((field) => WRONG_KINDS.map(([kind, value]) => [field, kind, value])))(
+    '%s as %s: the row shows with its default, the rows around it as they are',
+    async (field, _kind, value) => {
+      show(RewardTab.History, [
+        {
+          request: { query: GET_CONCIERGE_HISTORY_BOOKINGS, variables },
+          result: {
+            data: {
+              getConciergeHistoryBookings: [
+                row(1, 'COMPLETED', { points: 10 }),
+                row(2, 'COMPLETED', { points: 20, [field as string]: value }),
+                row(3, 'COMPLETED', { points: 30 }),
+              ],
+            },
+          },
+        },
+      ]);
+      expect(await screen.findByText('Property 1')).toBeTruthy();
+      expect(screen.getByText('Property 3')).toBeTruthy();
+      expect(screen.getAllByTestId('reward-row')).toHaveLength(3);
+      expect(screen.getByText('ID:2')).toBeTruthy();
+      expect(screen.queryByText(/object|undefined|NaN/)).toBeNull();
+    },
+  );
+
+  it.each(WRONG_KINDS.filter(([, value]) => typeof value !== 'number'))(
+    'a booking number that is %s leaves out that row alone',
+    async (_kind, id) => {
+      show(RewardTab.Pending, [
+        {
+          request: { query: GET_CONCIERGE_PENDING_BOOKINGS, variables },
+          result: {
+            data: {
+              getConciergePendingBookings: [
+                row(1, 'PENDING'),
+                { ...row(2, 'PENDING'), id },
+                'not a booking',
+                row(3, 'PENDING'),
+              ],
+            },
+          },
+        },
+      ]);
+      expect(await screen.findByText('Property 1')).toBeTruthy();
+      expect(screen.getByText('Property 3')).toBeTruthy();
+      expect(screen.getAllByTestId('reward-row')).toHaveLength(2);
+    },
+  );
+});

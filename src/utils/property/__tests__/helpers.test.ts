@@ -1,6 +1,36 @@
-import { formatPrice } from '../formatPrice';
+import { formatPrice, formatPricesInText, priceWithCurrency } from '../formatPrice';
 import { getComponentOrNull } from '../getComponentOrNull';
 import { isWebAddress, toWebAddress } from '../webAddress';
+
+describe('one price format on cards and pages', () => {
+  it.each([
+    ['1800', 'AED 1.800'],
+    ['14500', 'AED 14.500'],
+    ['1,200', 'AED 1.200'],
+    [' 650 ', 'AED 650'],
+    ['On request', ' On request'],
+    ['0', ' 0'],
+    ['', ' '],
+  ])('the price %j reads %j', (text, expected) => {
+    expect(priceWithCurrency(text)).toBe(expected);
+  });
+
+  it.each([
+    ['DJ, AED 1,200', 'DJ, AED 1.200'],
+    [
+      'Photographer, AED 1500 and AED 2,000 with prints',
+      'Photographer, AED 1.500 and AED 2.000 with prints',
+    ],
+    ['Jet ski, AED 450 per 30 minutes', 'Jet ski, AED 450 per 30 minutes'],
+    ['Cocktail, AED 42.50', 'Cocktail, AED 42.50'],
+    ['AED 4.500 private', 'AED 4.500 private'],
+    ['AED12500', 'AED 12.500'],
+    ['Private chef', 'Private chef'],
+    ['12,000 guests, no AED amount', '12,000 guests, no AED amount'],
+  ])('amounts in %j read %j', (text, expected) => {
+    expect(formatPricesInText(text)).toBe(expected);
+  });
+});
 
 describe('formatPrice', () => {
   it.each([
