@@ -122,3 +122,40 @@ export async function eventually(check, { timeout = 10000, interval = 100 } = {}
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
 }
+
+/** A signed-in session in device storage, from the back end's development sign-in. */
+export async function signedInStorage(contact) {
+  const response = await fetch(`${BASE_URL}/__dev/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ contact }),
+  });
+  if (!response.ok) throw new Error(`sign-in of ${contact}: ${response.status}`);
+  const session = await response.json();
+  return {
+    uID: String(session.userId),
+    dID: session.deviceId,
+    token: session.token,
+    cityId: String(session.cityId ?? 1),
+    userData: JSON.stringify(session.user),
+  };
+}
+
+/**
+ * The centre of a control on screen, and whether a press there reaches it: the element the
+ * browser finds at that point is the control or inside it, not a layer over it.
+ */
+export async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) return { x: NaN, y: NaN, reached: false, onScreen: false };
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const reached = await locator.evaluate(
+    (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+    { x, y },
+  );
+  const { width, height } = locator.page().viewportSize();
+  const onScreen =
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+  return { x, y, reached, onScreen };
+}

@@ -213,9 +213,15 @@ function Entry({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingVertical: 12, gap: 4 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 17 },
+  // The sheet centres its content: stretched, the heading row has the sheet's width to share.
+  sheet: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 12, gap: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  title: { flexShrink: 1, color: WHITE, fontFamily: BOLD_FONT, fontSize: 17 },
   logo: { color: '#D0A95D', fontFamily: BOLD_FONT, fontSize: 14, letterSpacing: 2 },
   message: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
