@@ -33,6 +33,7 @@ async function settled(content) {
   return eventually(
     async () => {
       const box = await content.boundingBox();
+      assert.ok(box || !last, 'the sheet stays open until it is closed');
       const still = box && last && box.y === last.y && box.height === last.height;
       last = box;
       return still ? box.y : null;
