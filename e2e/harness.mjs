@@ -128,3 +128,22 @@ export async function openSignedIn(path = '/', { contact = '+971501234567', ...o
   await app.page.getByTestId('tab-bar').waitFor();
   return { ...app, userId: storage.uID };
 }
+
+/**
+ * The centre of a control on screen, and whether a press there reaches it: the element the
+ * browser finds at that point is the control or inside it, not a layer over it.
+ */
+export async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) return { x: NaN, y: NaN, reached: false, onScreen: false };
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const reached = await locator.evaluate(
+    (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+    { x, y },
+  );
+  const { width, height } = locator.page().viewportSize();
+  const onScreen =
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+  return { x, y, reached, onScreen };
+}

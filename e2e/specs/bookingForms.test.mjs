@@ -111,7 +111,8 @@ test('a car booking with places from the search (the second from its cache) and 
     ]);
     await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
     await page.getByTestId('booking-license-uploaded').waitFor();
-    await page.getByTestId('backdrop').click({ position: { x: 30, y: 30 } });
+    // The dimmed area above the sheet, below the floating header.
+    await page.getByTestId('backdrop').click({ position: { x: 195, y: 150 } });
     await page.getByTestId('backdrop').waitFor({ state: 'detached' });
     await expectNoSeriousA11yViolations(page, 'car booking form');
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fullWidthLayer, zIndex } from './layers';
+import { OverScreen, useOverScreen } from './screenLayers';
 
 const noop = () => undefined;
 
@@ -12,14 +13,18 @@ export const Backdrop = memo(function Backdrop({
   onPress?: () => void;
   removePadding?: boolean;
 }) {
+  // Over the screen it fills the screen already, side margins included.
+  const overScreen = useOverScreen();
   return (
-    <Pressable
-      style={[styles.layer, removePadding && fullWidthLayer]}
-      onPress={onPress}
-      testID="backdrop"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-    />
+    <OverScreen>
+      <Pressable
+        style={[styles.layer, removePadding && !overScreen && fullWidthLayer]}
+        onPress={onPress}
+        testID="backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
+    </OverScreen>
   );
 });
 

@@ -4,17 +4,17 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useNavigationConfig } from '@/contexts/navigation';
 
 import { fullWidthLayer, zIndex } from './layers';
+import { OverScreen, useOverScreen } from './screenLayers';
 
 const SNAP_POINTS = ['25%', '50%', '100%'];
 const OPEN_INDEX = 2;
-const CLOSED_INDEX = 0;
 
 export interface CustomBottomSheetProps {
   isShown: boolean;
@@ -30,17 +30,11 @@ export function CustomBottomSheet({
   removePadding = false,
 }: CustomBottomSheetProps) {
   const { setShowBottomNavigation } = useNavigationConfig();
-  const sheetRef = useRef<BottomSheet>(null);
-  const targetIndex = isShown ? OPEN_INDEX : CLOSED_INDEX;
 
   // An open sheet hides the tab bar; a hidden one (also at mount) shows it.
   useEffect(() => {
     setShowBottomNavigation(!isShown);
   }, [isShown, setShowBottomNavigation]);
-
-  useEffect(() => {
-    if (isShown) sheetRef.current?.snapToIndex(targetIndex);
-  }, [isShown, targetIndex]);
 
   // Settling at the lowest point counts as closing.
   const handleChange = useCallback(
@@ -50,36 +44,45 @@ export function CustomBottomSheet({
     [setIsShown],
   );
   const handleClose = useCallback(() => setIsShown(false), [setIsShown]);
+  // Wherever the screen places it, the sheet lies over the screen (not over a scrolling form).
+  const overScreen = useOverScreen();
 
   return (
-    <GestureHandlerRootView
-      style={[
-        styles.layer,
-        { display: isShown ? 'flex' : 'none', zIndex: isShown ? zIndex.sheet : 0 },
-        removePadding && fullWidthLayer,
-      ]}
-      testID="custom-bottom-sheet"
-    >
-      <BottomSheet
-        ref={sheetRef}
-        index={targetIndex}
-        snapPoints={SNAP_POINTS}
-        topInset={0}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        onChange={handleChange}
-        onClose={handleClose}
-        backgroundStyle={styles.background}
-        // The library marks the sheet and its handle as sliders without a value, around the
-        // sheet's own buttons; the content carries the roles.
-        accessible={false}
-        accessibilityRole={null}
-        handleComponent={PlainHandle}
-        backgroundComponent={PlainBackground}
+    <OverScreen>
+      <GestureHandlerRootView
+        style={[
+          styles.layer,
+          { display: isShown ? 'flex' : 'none', zIndex: isShown ? zIndex.sheet : 0 },
+          removePadding && !overScreen && fullWidthLayer,
+        ]}
+        // Where a lowered sheet leaves the layer bare, taps reach the backdrop beneath.
+        pointerEvents="box-none"
+        testID="custom-bottom-sheet"
       >
-        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+        {/* Mounted on each showing, so that the sheet starts from its open point: a sheet kept
+            while its layer was not displayed has no size to open to. */}
+        {isShown ? (
+          <BottomSheet
+            index={OPEN_INDEX}
+            snapPoints={SNAP_POINTS}
+            topInset={0}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            onChange={handleChange}
+            onClose={handleClose}
+            backgroundStyle={styles.background}
+            // The library marks the sheet and its handle as sliders without a value, around the
+            // sheet's own buttons; the content carries the roles.
+            accessible={false}
+            accessibilityRole={null}
+            handleComponent={PlainHandle}
+            backgroundComponent={PlainBackground}
+          >
+            <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+          </BottomSheet>
+        ) : null}
+      </GestureHandlerRootView>
+    </OverScreen>
   );
 }
 

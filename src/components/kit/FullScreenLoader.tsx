@@ -4,22 +4,26 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ACCENT_GOLD } from '@/theme';
 
 import { fullWidthLayer, zIndex } from './layers';
+import { OverScreen, useOverScreen } from './screenLayers';
 
 export const FullScreenLoader = memo(function FullScreenLoader({
   removePadding = false,
 }: {
   removePadding?: boolean;
 }) {
+  const overScreen = useOverScreen();
   return (
-    <View
-      style={[styles.layer, removePadding && fullWidthLayer]}
-      pointerEvents="auto"
-      testID="full-screen-loader"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <ActivityIndicator size="large" color={ACCENT_GOLD} />
-    </View>
+    <OverScreen>
+      <View
+        style={[styles.layer, removePadding && !overScreen && fullWidthLayer]}
+        pointerEvents="auto"
+        testID="full-screen-loader"
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      >
+        <ActivityIndicator size="large" color={ACCENT_GOLD} />
+      </View>
+    </OverScreen>
   );
 });
 

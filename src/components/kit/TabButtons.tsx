@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   runOnJS,
@@ -35,23 +35,54 @@ export function TabButtons({
   const [size, setSize] = useState(INITIAL_SIZE);
   const tabWidth = buttons.length > 0 ? size.width / buttons.length : 0;
   const offset = useSharedValue(0);
+  // Only the newest slide may report: one cut short by a newer press says nothing, or a parent
+  // that takes each report as `selectedTab` would start a slide that cuts the newer one off.
+  const newestSlide = useRef(0);
+  // Where the highlight rests after its last reported slide; null while sliding or unfocused.
+  const restingAt = useRef<{ index: number; width: number } | null>(null);
 
-  // The choice is reported once the highlight has arrived, or when a newer press cuts it short.
+  const arrive = useCallback(
+    (index: number, slide: number, width: number) => {
+      if (slide !== newestSlide.current) return;
+      restingAt.current = { index, width };
+      setSelectedTab(index);
+    },
+    [setSelectedTab],
+  );
+
   const slideTo = useCallback(
     (index: number) => {
+      newestSlide.current += 1;
+      const slide = newestSlide.current;
+      const width = size.width;
+      restingAt.current = null;
       offset.set(
-        withTiming(index * tabWidth, { duration: SLIDE_MS }, () => {
-          runOnJS(setSelectedTab)(index);
+        withTiming(index * tabWidth, { duration: SLIDE_MS }, (finished) => {
+          if (finished) runOnJS(arrive)(index, slide, width);
         }),
       );
     },
-    [offset, tabWidth, setSelectedTab],
+    [offset, tabWidth, size.width, arrive],
+  );
+
+  // Coming back to the screen slides to the given tab again, and reports it again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        restingAt.current = null;
+      },
+      [],
+    ),
   );
 
   const measuredWidth = size.width;
   useFocusEffect(
     useCallback(() => {
-      if (measuredWidth > 0) slideTo(selectedTab);
+      if (measuredWidth <= 0) return;
+      // The parent took the tab just reported: the highlight is there already.
+      const resting = restingAt.current;
+      if (resting && resting.index === selectedTab && resting.width === measuredWidth) return;
+      slideTo(selectedTab);
       // slideTo follows the width already; the parent's setter changing alone need not re-slide.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [selectedTab, measuredWidth]),
@@ -82,6 +113,7 @@ export function TabButtons({
           },
           highlightStyle,
         ]}
+        testID="tab-buttons-highlight"
       />
       {buttons.map((button, index) => {
         const selected = index === selectedTab;
@@ -91,7 +123,9 @@ export function TabButtons({
             style={styles.tab}
             onPress={() => slideTo(index)}
             accessibilityRole="tab"
+            // The web reads only the aria form; the phones read either.
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-button-${index}`}
           >
             <Text style={[styles.label, { color: selected ? BLACK : WHITE }]}>{button.title}</Text>

@@ -7,6 +7,7 @@ import {
   GradientBackground,
   type BackgroundProps,
 } from './backgrounds';
+import { ScreenLayers } from './screenLayers';
 import { Spacer } from './Spacer';
 
 export { EBackgroundType } from './backgrounds';
@@ -110,15 +111,17 @@ export const ViewArea = memo(function ViewArea({
   const dualColor = backgroundType === EBackgroundType.DUAL_COLOR;
   return (
     <View style={styles.screen}>
-      <BackgroundRenderer backgroundType={backgroundType} {...backgroundProps} />
-      <ContentRenderer
-        isScrollable={isScrollable}
-        scrollView={dualColor ? false : scrollView}
-        paddingHorizontal={paddingHorizontal}
-        showHeader={dualColor ? false : showHeader}
-      >
-        {children}
-      </ContentRenderer>
+      <ScreenLayers>
+        <BackgroundRenderer backgroundType={backgroundType} {...backgroundProps} />
+        <ContentRenderer
+          isScrollable={isScrollable}
+          scrollView={dualColor ? false : scrollView}
+          paddingHorizontal={paddingHorizontal}
+          showHeader={dualColor ? false : showHeader}
+        >
+          {children}
+        </ContentRenderer>
+      </ScreenLayers>
     </View>
   );
 });

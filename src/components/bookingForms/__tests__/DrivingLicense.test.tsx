@@ -1,8 +1,11 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Kind, parse, validate } from 'graphql';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { loadDevSchema } from '@test/helpers/devSchema';
 
 import { BookingProvider, useBooking } from '@/contexts/booking';
 import { REMOVE_DRIVING_LICENSE } from '@/graphql/accountChanges';
@@ -121,6 +124,25 @@ it('customer mode sets only the customer licence, names the file after the agent
   expect(mockAuth.setUserData).not.toHaveBeenCalled();
   expect(sentForm().file.name).toBe('customer_driving_license_from_user_42.jpg');
   expect(sentForm().operations.operationName).toBe('UploadImage');
+});
+
+// The sheet writes both documents itself: what it sends must be what the back end accepts.
+it.each([
+  ['profile', true, 'UpdateDrivingLicense'],
+  ['customer', false, 'UploadImage'],
+])('%s mode sends %s, valid against the schema', async (_mode, profileMode, operationName) => {
+  mockFetchWithAuth.mockResolvedValue({});
+  renderSheet(profileMode);
+  fireEvent.press(screen.getByText('Choose from library'));
+  await waitFor(() => expect(mockFetchWithAuth).toHaveBeenCalled());
+  const { operations } = sentForm();
+  const document = parse(operations.query);
+  expect(validate(loadDevSchema(), document)).toEqual([]);
+  const [operation] = document.definitions;
+  expect(operation?.kind === Kind.OPERATION_DEFINITION && operation.name?.value).toBe(
+    operationName,
+  );
+  expect(operations.operationName).toBe(operationName);
 });
 
 it.each([

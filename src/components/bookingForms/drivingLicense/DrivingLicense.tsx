@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { gql } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,13 +8,7 @@ import { HorizontalLine } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { useBooking } from '@/contexts/booking';
 import { REMOVE_DRIVING_LICENSE } from '@/graphql/accountChanges';
-import {
-  UPDATE_DRIVING_LICENSE,
-  UPLOAD_IMAGE,
-  uploadQueryText,
-  type UpdateDrivingLicenseResult,
-  type UploadImageResult,
-} from '@/graphql/uploads';
+import { uploadQueryText } from '@/graphql/uploads';
 import type { UserData } from '@/types/user';
 import { http_url } from '@/utils/config';
 import { buildUploadForm, fetchWithAuth } from '@/utils/fetchWithAuth';
@@ -30,6 +25,31 @@ export const PERMISSION_TEXTS: Record<ImageSource, string> = {
   library: 'Permission to access media library is required!',
   camera: 'Permission to access camera is required!',
 };
+
+// The sheet's own uploads, sent as multipart requests; nothing else sends them.
+const UPDATE_DRIVING_LICENSE = gql`
+  mutation UpdateDrivingLicense($file: Upload, $data: UpdateDrivingLicenseInput) {
+    updateDrivingLicense(file: $file, data: $data) {
+      drivingLicense
+    }
+  }
+`;
+
+const UPLOAD_IMAGE = gql`
+  mutation UploadImage($file: Upload, $data: UploadImageInput) {
+    uploadImage(file: $file, data: $data) {
+      imageUrl
+    }
+  }
+`;
+
+interface UpdateDrivingLicenseResult {
+  updateDrivingLicense: { drivingLicense: string | null } | null;
+}
+
+interface UploadImageResult {
+  uploadImage: { imageUrl: string | null } | null;
+}
 
 export interface DrivingLicenseProps {
   onLoading: (isLoading: boolean) => void;
@@ -213,9 +233,15 @@ function Entry({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingVertical: 12, gap: 4 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: WHITE, fontFamily: BOLD_FONT, fontSize: 17 },
+  // The sheet centres its content: stretched, the heading row has the sheet's width to share.
+  sheet: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 12, gap: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  title: { flexShrink: 1, color: WHITE, fontFamily: BOLD_FONT, fontSize: 17 },
   logo: { color: '#D0A95D', fontFamily: BOLD_FONT, fontSize: 14, letterSpacing: 2 },
   message: { color: WHITE, fontFamily: REGULAR_FONT, fontSize: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
