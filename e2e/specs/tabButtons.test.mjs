@@ -106,7 +106,7 @@ for (const screen of screens) {
   }
 }
 
-test('bookings tab: the selected tab is marked selected, the others not', async () => {
+test('bookings tab: the selected tab and the focused tab bar button are marked selected', async () => {
   const app = await openApp('/bookings', { storage: await signedInStorage(LAYLA) });
   const { page } = app;
   try {
@@ -122,6 +122,10 @@ test('bookings tab: the selected tab is marked selected, the others not', async 
     await eventually(async () => (await states()).join() === 'true,false,false');
     await tabButtons(page).getByRole('tab', { name: 'Resolved', exact: true }).click();
     await eventually(async () => (await states()).join() === 'false,false,true');
+    // The tab bar marks its focused tab the same way.
+    const bar = page.getByTestId('tab-bar');
+    assert.equal(await bar.getByTestId('tab-bookings').getAttribute('aria-selected'), 'true');
+    assert.equal(await bar.getByTestId('tab-explore').getAttribute('aria-selected'), 'false');
   } finally {
     await app.close();
   }

@@ -50,7 +50,9 @@ export function TabBarButton({ isFocused, label, routeName, onPress }: TabBarBut
       style={styles.button}
       accessibilityRole="tab"
       accessibilityLabel={label}
+      // The web reads only the aria form; the phones read either.
       accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       testID={`tab-${routeName}`}
     >
       <Animated.View style={[styles.icon, isFocused && styles.iconFocused, iconStyle]}>
