@@ -8,11 +8,10 @@ import { useAuth } from '@/contexts/auth';
 import { CHECK_EMAIL_MUTATION } from '@/graphql/auth';
 import { emailRegex } from '@/utils/validators';
 
-import { AuthBackButton } from './AuthBackButton';
+import { AuthFormFooter } from './AuthFormFooter';
 import { AuthLogo, VerificationBadge } from './AuthLogo';
 import { AuthScreen } from './AuthScreen';
 import { classifyFailure, SOMETHING_WENT_WRONG } from './callFailure';
-import { Condition } from './Condition';
 import { loginRoute, registrationRoute } from '@/utils/routes';
 import { EmailInput, FailureText } from './EmailInput';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
@@ -49,15 +48,7 @@ export function InputEmail() {
   });
 
   return (
-    <AuthScreen
-      testID="input-email"
-      footer={
-        <>
-          <AuthBackButton />
-          <Condition />
-        </>
-      }
-    >
+    <AuthScreen testID="input-email" footer={<AuthFormFooter />}>
       <AuthLogo />
       <Spacer height={20} />
       <VerificationBadge />

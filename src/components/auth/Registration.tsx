@@ -9,11 +9,10 @@ import { SEND_AUTH_OTP_MUTATION, type EContactType } from '@/graphql/auth';
 import { isValidPhoneNumber } from '@/utils/phone';
 import { emailRegex } from '@/utils/validators';
 
-import { AuthBackButton } from './AuthBackButton';
+import { AuthFormFooter } from './AuthFormFooter';
 import { AuthLogo } from './AuthLogo';
 import { AuthScreen } from './AuthScreen';
 import { SOMETHING_WENT_WRONG } from './callFailure';
-import { Condition } from './Condition';
 import { InputMobile } from './InputMobile';
 import { loginRoute } from '@/utils/routes';
 import { EmailInput, FailureText } from './EmailInput';
@@ -104,15 +103,7 @@ export function Registration() {
   });
 
   return (
-    <AuthScreen
-      testID="registration"
-      footer={
-        <>
-          <AuthBackButton />
-          <Condition />
-        </>
-      }
-    >
+    <AuthScreen testID="registration" footer={<AuthFormFooter />}>
       <AuthLogo />
       <Spacer height={20} />
       <Text style={authStyles.title}>Registration</Text>

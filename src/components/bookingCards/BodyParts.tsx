@@ -4,11 +4,13 @@ import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBooking } from '@/contexts/booking';
+import type { UserBooking } from '@/types/booking';
 import { toWebAddress } from '@/utils/property/webAddress';
 import { REGULAR_FONT, WHITE } from '@/theme';
 
 import { BOX_HEIGHT, BUTTON_HIT_SLOP, ICON_SIZE, INFO_BOX_BACKGROUND } from './theme';
 import { statusBoxOf, type BookingCardRecord } from './bookingCardRules';
+import { CancelBookingButton } from './CancelBookingButton';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -73,6 +75,21 @@ export function WhenBox({
   );
 }
 
+/** The row of a booking's day and time; none when the booking has no readable time. */
+export function WhenRow({ when }: { when: { date: string; time: string } | null }) {
+  if (!when) return null;
+  return (
+    <BodyRow>
+      <WhenBox when={when} part="date" />
+      <WhenBox when={when} part="time" />
+    </BodyRow>
+  );
+}
+
+export function PeopleBox({ text }: { text: string }) {
+  return <InfoBox icon="people-outline" text={text} testID="booking-people" />;
+}
+
 /** In place of the action row on the Resolved tab. */
 export function StatusBox({ status }: { status: string }) {
   const look = statusBoxOf(status);
@@ -125,6 +142,26 @@ export function useMarkForCancel(bookingId: number): () => void {
   return useCallback(
     () => setCancelingBooking({ bookingId, note: '' }),
     [setCancelingBooking, bookingId],
+  );
+}
+
+/** A card's last row: its status on the Resolved tab, otherwise its boxes and "Cancel". */
+export function ActionRow({
+  booking,
+  isCompleted,
+  children,
+}: {
+  booking: Pick<UserBooking, 'id' | 'status'>;
+  isCompleted: boolean;
+  children?: ReactNode;
+}) {
+  const markForCancel = useMarkForCancel(booking.id);
+  if (isCompleted) return <StatusBox status={booking.status} />;
+  return (
+    <BodyRow testID="booking-actions">
+      {children}
+      <CancelBookingButton onPress={markForCancel} />
+    </BodyRow>
   );
 }
 

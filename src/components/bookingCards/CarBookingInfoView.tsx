@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { BodyRow, EmptySlot, InfoBox, StatusBox, useMarkForCancel } from './BodyParts';
+import { ActionRow, EmptySlot, WhenRow } from './BodyParts';
 import { bookingDateTexts, getBookingPickUpPlace, mapDestination } from './bookingCardRules';
-import { CancelBookingButton } from './CancelBookingButton';
 import { MapButton } from './MapButton';
 import type { BookingInfoViewProps } from './types';
 
@@ -13,25 +12,14 @@ export const CarBookingInfoView = memo(function CarBookingInfoView({
   const when = useMemo(() => bookingDateTexts(booking.completeTime), [booking.completeTime]);
   const pickUp = useMemo(() => getBookingPickUpPlace(booking), [booking]);
   const destination = pickUp ? mapDestination(pickUp.latitude, pickUp.longitude) : null;
-  const markForCancel = useMarkForCancel(booking.id);
 
   return (
     <>
-      {when && (
-        <BodyRow>
-          <InfoBox icon="calendar-outline" text={when.date} testID="booking-date" />
-          <InfoBox icon="time-outline" text={when.time} testID="booking-time" />
-        </BodyRow>
-      )}
-      {isCompleted ? (
-        <StatusBox status={booking.status} />
-      ) : (
-        <BodyRow testID="booking-actions">
-          <EmptySlot />
-          {destination && <MapButton {...destination} />}
-          <CancelBookingButton onPress={markForCancel} />
-        </BodyRow>
-      )}
+      <WhenRow when={when} />
+      <ActionRow booking={booking} isCompleted={isCompleted}>
+        <EmptySlot />
+        {destination && <MapButton {...destination} />}
+      </ActionRow>
     </>
   );
 });

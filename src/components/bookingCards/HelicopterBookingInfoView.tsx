@@ -6,9 +6,8 @@ import {
   getHelicopterPackage,
 } from '@/utils/property/readers';
 
-import { BodyRow, EmptySlot, InfoBox, StatusBox, useMarkForCancel, WhenBox } from './BodyParts';
+import { ActionRow, BodyRow, EmptySlot, InfoBox, PeopleBox, WhenBox } from './BodyParts';
 import { bookingDateTexts, mapDestination, peopleText } from './bookingCardRules';
-import { CancelBookingButton } from './CancelBookingButton';
 import { MapButton } from './MapButton';
 import type { BookingInfoViewProps } from './types';
 
@@ -20,35 +19,25 @@ export const HelicopterBookingInfoView = memo(function HelicopterBookingInfoView
   const flightType = getHelicopterFlightType(booking.bookingAttributes);
   const pack = getHelicopterPackage(booking.bookingAttributes);
   const destination = mapDestination(booking.propertyLatitude, booking.propertyLongitude);
-  const markForCancel = useMarkForCancel(booking.id);
 
   return (
     <>
       <BodyRow>
         <WhenBox when={when} part="date" />
-        <InfoBox
-          icon="people-outline"
-          text={peopleText(getHelicopterNumberPeople(booking.bookingAttributes))}
-          testID="booking-people"
-        />
+        <PeopleBox text={peopleText(getHelicopterNumberPeople(booking.bookingAttributes))} />
       </BodyRow>
       <BodyRow>
         <WhenBox when={when} part="time" />
         {pack !== '' && <InfoBox text={pack} wide testID="booking-package" />}
       </BodyRow>
-      {isCompleted ? (
-        <StatusBox status={booking.status} />
-      ) : (
-        <BodyRow testID="booking-actions">
-          {flightType !== '' ? (
-            <InfoBox text={flightType} testID="booking-flight-type" />
-          ) : (
-            <EmptySlot />
-          )}
-          {destination && <MapButton {...destination} />}
-          <CancelBookingButton onPress={markForCancel} />
-        </BodyRow>
-      )}
+      <ActionRow booking={booking} isCompleted={isCompleted}>
+        {flightType !== '' ? (
+          <InfoBox text={flightType} testID="booking-flight-type" />
+        ) : (
+          <EmptySlot />
+        )}
+        {destination && <MapButton {...destination} />}
+      </ActionRow>
     </>
   );
 });

@@ -3,15 +3,7 @@ import { memo, useMemo } from 'react';
 import { imageHostUrl } from '@/utils/config';
 import { getVenueBookingPeople } from '@/utils/property/readers';
 
-import {
-  BodyRow,
-  EmptySlot,
-  InfoBox,
-  MenuBox,
-  StatusBox,
-  useMarkForCancel,
-  WhenBox,
-} from './BodyParts';
+import { ActionRow, BodyRow, EmptySlot, InfoBox, MenuBox, PeopleBox, WhenBox } from './BodyParts';
 import {
   bookingDateTexts,
   getDressCodeCard,
@@ -19,7 +11,6 @@ import {
   mapDestination,
   peopleText,
 } from './bookingCardRules';
-import { CancelBookingButton } from './CancelBookingButton';
 import { MapButton } from './MapButton';
 import type { BookingInfoViewProps } from './types';
 
@@ -36,17 +27,12 @@ export const VenueBookingInfoView = memo(function VenueBookingInfoView({
     [booking.propertyAttributes],
   );
   const destination = mapDestination(booking.propertyLatitude, booking.propertyLongitude);
-  const markForCancel = useMarkForCancel(booking.id);
 
   return (
     <>
       <BodyRow>
         <WhenBox when={when} part="date" />
-        <InfoBox
-          icon="people-outline"
-          text={peopleText(getVenueBookingPeople(booking.bookingAttributes))}
-          testID="booking-people"
-        />
+        <PeopleBox text={peopleText(getVenueBookingPeople(booking.bookingAttributes))} />
       </BodyRow>
       <BodyRow>
         <WhenBox when={when} part="time" />
@@ -59,15 +45,10 @@ export const VenueBookingInfoView = memo(function VenueBookingInfoView({
           />
         )}
       </BodyRow>
-      {isCompleted ? (
-        <StatusBox status={booking.status} />
-      ) : (
-        <BodyRow testID="booking-actions">
-          {menu ? <MenuBox card={menu} /> : <EmptySlot />}
-          {destination && <MapButton {...destination} />}
-          <CancelBookingButton onPress={markForCancel} />
-        </BodyRow>
-      )}
+      <ActionRow booking={booking} isCompleted={isCompleted}>
+        {menu ? <MenuBox card={menu} /> : <EmptySlot />}
+        {destination && <MapButton {...destination} />}
+      </ActionRow>
     </>
   );
 });

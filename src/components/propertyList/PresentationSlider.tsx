@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Media } from '@/components/sliders/Media';
+import { PagedList } from '@/components/sliders/PagedList';
 import { usePagedRotation } from '@/components/sliders/useSlideRotation';
 import { useLayoutWidth } from '@/hooks/useLayoutWidth';
 import type { MediaItem } from '@/types/property';
@@ -51,12 +52,9 @@ export const PresentationSlider = memo(function PresentationSlider({
   return (
     <View style={{ height }} onLayout={onLayout} testID="presentation-slider">
       {width > 0 && (
-        <FlatList
+        <PagedList
           ref={list}
           data={media}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
           getItemLayout={getItemLayout}

@@ -3,8 +3,8 @@ import { usePropertyRoute } from '@/hooks/usePropertyRoute';
 
 import { PropertiesDetailsView } from './PropertiesDetailsView';
 
-export function CategoryProperty() {
-  const { raw, ...route } = usePropertyRoute(false);
+function PropertyScreen({ underSubcategory }: { underSubcategory: boolean }) {
+  const { raw, ...route } = usePropertyRoute(underSubcategory);
   return (
     <ViewArea backgroundType={EBackgroundType.GRADIENT} scrollView={false} paddingHorizontal={0}>
       <PropertiesDetailsView
@@ -15,14 +15,10 @@ export function CategoryProperty() {
   );
 }
 
+export function CategoryProperty() {
+  return <PropertyScreen underSubcategory={false} />;
+}
+
 export function SubcategoryProperty() {
-  const { raw, ...route } = usePropertyRoute(true);
-  return (
-    <ViewArea backgroundType={EBackgroundType.GRADIENT} scrollView={false} paddingHorizontal={0}>
-      <PropertiesDetailsView
-        key={`${String(raw.categoryId)}-${String(raw.propertyId)}`}
-        {...route}
-      />
-    </ViewArea>
-  );
+  return <PropertyScreen underSubcategory />;
 }

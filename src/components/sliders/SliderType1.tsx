@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLayoutWidth } from '@/hooks/useLayoutWidth';
 import type { SliderMedia } from '@/types/property';
 
 import { Media } from './Media';
+import { PagedList } from './PagedList';
 import { slideLabel } from './slideLabel';
 import type { SliderProps } from './types';
 import { usePagedRotation } from './useSlideRotation';
@@ -42,12 +43,9 @@ export const SliderType1 = memo(function SliderType1({ sliderData, onMediaPress 
   return (
     <View style={styles.container} onLayout={onLayout} testID="slider-type-1">
       {width > 0 && (
-        <FlatList
+        <PagedList
           ref={list}
           data={media}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
           keyExtractor={(_, index) => String(index)}
           renderItem={renderItem}
           getItemLayout={getItemLayout}

@@ -204,6 +204,16 @@ describe('boxes left out for missing data', () => {
     expect(screen.queryByTestId('booking-map-button')).toBeNull();
   });
 
+  it.each([
+    ['car', bookings.car],
+    ['yacht', bookings.yacht],
+  ])('a %s without a readable start time has no date row but keeps Cancel', (_kind, booking) => {
+    renderCard({ ...booking, completeTime: 'soon' });
+    expect(screen.queryByTestId('booking-date')).toBeNull();
+    expect(screen.queryByTestId('booking-time')).toBeNull();
+    expect(screen.getByTestId('booking-cancel-button')).toBeTruthy();
+  });
+
   it.each(['soon', '', null])('a start time of %j shows no date or time', (completeTime) => {
     renderCard(userBooking({ completeTime, bookingAttributes: [field(40, '2')] }));
     expect(screen.queryByTestId('booking-date')).toBeNull();

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hiddenFromAssistiveTech, Spacer } from '@/components/kit';
+import { hiddenFromAssistiveTech } from '@/components/kit';
 import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import type { Property } from '@/types/property';
 import { imageHostUrl } from '@/utils/config';
@@ -13,7 +13,7 @@ import { getCarDescription } from '@/utils/property/readers';
 import { GOLD, WHITE } from '@/theme';
 
 import { BookNowButton } from '../shared/BookNowButton';
-import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
+import { SectionedDetailsPage } from '../shared/SectionedDetailsPage';
 import { detailStyles } from '../shared/styles';
 
 import { carPriceLines, carSpecItems, mileageCharge } from './carRules';
@@ -94,18 +94,13 @@ export const CarDetailsView = memo(function CarDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsPage property={propertyData}>
-      <Spacer height={10} />
+    <SectionedDetailsPage property={propertyData}>
       <DetailsCarSpecs property={propertyData} />
-      <Spacer height={10} />
       <DetailsCarPrice property={propertyData} />
-      <Spacer height={10} />
       <DetailsCarRentalDetails property={propertyData} />
-      <Spacer height={10} />
       <BookNowButton title="Book now" onPress={onBookNowPress} />
-      <Spacer height={10} />
       <Text style={detailStyles.text}>{getCarDescription(propertyData)}</Text>
-    </PropertyDetailsPage>
+    </SectionedDetailsPage>
   );
 });
 

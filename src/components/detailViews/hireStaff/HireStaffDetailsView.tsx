@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { Spacer } from '@/components/kit';
 import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import { getStaffPropertyDescription, getStaffPropertySubtitle } from '@/utils/property/readers';
 
 import { BookNowButton } from '../shared/BookNowButton';
-import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
+import { SectionedDetailsPage } from '../shared/SectionedDetailsPage';
 import { detailStyles } from '../shared/styles';
 
 export const HireStaffDetailsView = memo(function HireStaffDetailsView({
@@ -14,15 +13,12 @@ export const HireStaffDetailsView = memo(function HireStaffDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsPage property={propertyData}>
-      <Spacer height={10} />
+    <SectionedDetailsPage property={propertyData}>
       <Text style={[detailStyles.goldBold, { fontSize: 16 }]}>
         {getStaffPropertySubtitle(propertyData)}
       </Text>
-      <Spacer height={10} />
       <Text style={detailStyles.text}>{getStaffPropertyDescription(propertyData)}</Text>
-      <Spacer height={10} />
       <BookNowButton title="Request" onPress={onBookNowPress} />
-    </PropertyDetailsPage>
+    </SectionedDetailsPage>
   );
 });

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { Spacer } from '@/components/kit';
 import type { DetailsViewProps } from '@/components/propertyList/contracts';
 import type { Property } from '@/types/property';
 import { getPrivateJestPropertyDescription } from '@/utils/property/readers';
 
 import { BookNowButton } from '../shared/BookNowButton';
-import { PropertyDetailsPage } from '../shared/PropertyDetailsPage';
+import { SectionedDetailsPage } from '../shared/SectionedDetailsPage';
 import { detailStyles } from '../shared/styles';
 
 export const DetailsPrivateJetDescription = memo(function DetailsPrivateJetDescription({
@@ -23,11 +22,9 @@ export const PrivateJetDetailsView = memo(function PrivateJetDetailsView({
   onBookNowPress,
 }: DetailsViewProps) {
   return (
-    <PropertyDetailsPage property={propertyData}>
-      <Spacer height={10} />
+    <SectionedDetailsPage property={propertyData}>
       <DetailsPrivateJetDescription property={propertyData} />
-      <Spacer height={10} />
       <BookNowButton title="Book now" onPress={onBookNowPress} />
-    </PropertyDetailsPage>
+    </SectionedDetailsPage>
   );
 });

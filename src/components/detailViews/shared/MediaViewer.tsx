@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { FlatList } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Media } from '@/components/sliders/Media';
+import { PagedList } from '@/components/sliders/PagedList';
 import type { MediaItem } from '@/types/property';
 import { WHITE } from '@/theme';
 
@@ -89,12 +91,9 @@ export const MediaViewer = memo(function MediaViewer({
     >
       <View style={styles.backdrop} testID="media-viewer">
         {visible ? (
-          <FlatList
+          <PagedList
             ref={list}
             data={items}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={getItemLayout}

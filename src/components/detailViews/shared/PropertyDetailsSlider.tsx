@@ -1,13 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { Media } from '@/components/sliders/Media';
+import { PagedList } from '@/components/sliders/PagedList';
 import { usePagedRotation } from '@/components/sliders/useSlideRotation';
 import { useProperty } from '@/contexts/property';
 import type { MediaItem } from '@/types/property';
@@ -81,12 +76,9 @@ export const PropertyDetailsSlider = memo(function PropertyDetailsSlider({
       testID="details-cover"
     >
       {laidOut ? (
-        <FlatList
+        <PagedList
           ref={list}
           data={items}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
           keyExtractor={keyById}
           renderItem={renderItem}
           getItemLayout={getItemLayout}

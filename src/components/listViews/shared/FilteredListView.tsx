@@ -4,11 +4,11 @@ import type {
   PresentationBoxProps,
   PresentationViewProps,
 } from '@/components/propertyList/contracts';
-import { PresentationBoxWrapper } from '@/components/propertyList/PresentationBoxWrapper';
-import { PresentationList } from '@/components/propertyList/PresentationList';
 import { PropertyFilter } from '@/components/propertyList/PropertyFilter';
 import { useCategoryProperties } from '@/components/propertyList/useCategoryProperties';
 import type { Property } from '@/types/property';
+
+import { CategoryCards } from './CategoryCards';
 
 export interface FilterPopUpProps<Filter> {
   isVisible: boolean;
@@ -48,12 +48,12 @@ export function FilteredListView<Filter>({
   setError,
   options,
 }: PresentationViewProps & { options: FilteredListOptions<Filter> }) {
-  const { properties, loading, isTablet } = useCategoryProperties(categoryId, setError);
+  const listing = useCategoryProperties(categoryId, setError);
   const [searchText, setSearchText] = useState('');
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   const [applied, setApplied] = useState<Filter>(options.emptyFilter);
 
-  const list = options.useList(categoryId, properties);
+  const list = options.useList(categoryId, listing.properties);
   const { filter, applyMode } = options;
   const shown = useMemo(
     () => filter(list, applied, searchText, categoryId),
@@ -88,13 +88,11 @@ export function FilteredListView<Filter>({
         setIsExtraFilterOpen={setIsFilterOpen}
         isExtraFilterActive={options.isFilterActive(applied)}
       />
-      <PresentationList
+      <CategoryCards
+        listing={listing}
         data={shown}
-        loading={loading}
         categoryId={categoryId}
         parentCategoryId={parentCategoryId}
-        isTablet={isTablet}
-        PresentationBoxWrapper={PresentationBoxWrapper}
         PresentationBox={options.PresentationBox}
       />
     </>

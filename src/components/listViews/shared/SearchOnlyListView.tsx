@@ -1,7 +1,5 @@
 import { useMemo, useState, type ComponentType } from 'react';
 
-import { PresentationBoxWrapper } from '@/components/propertyList/PresentationBoxWrapper';
-import { PresentationList } from '@/components/propertyList/PresentationList';
 import { PropertyFilter } from '@/components/propertyList/PropertyFilter';
 import { useCategoryProperties } from '@/components/propertyList/useCategoryProperties';
 import type {
@@ -9,6 +7,8 @@ import type {
   PresentationViewProps,
 } from '@/components/propertyList/contracts';
 import { filterByTitle } from '@/utils/filters';
+
+import { CategoryCards } from './CategoryCards';
 
 interface SearchOnlyListViewProps extends PresentationViewProps {
   caption: string;
@@ -23,8 +23,9 @@ export function SearchOnlyListView({
   caption,
   PresentationBox,
 }: SearchOnlyListViewProps) {
-  const { properties, loading, isTablet } = useCategoryProperties(categoryId, setError);
+  const listing = useCategoryProperties(categoryId, setError);
   const [searchText, setSearchText] = useState('');
+  const { properties } = listing;
   const shown = useMemo(() => filterByTitle(properties, searchText), [properties, searchText]);
 
   return (
@@ -34,13 +35,11 @@ export function SearchOnlyListView({
         searchTextInput={searchText}
         setSearchTextInput={setSearchText}
       />
-      <PresentationList
+      <CategoryCards
+        listing={listing}
         data={shown}
-        loading={loading}
         categoryId={categoryId}
         parentCategoryId={parentCategoryId}
-        isTablet={isTablet}
-        PresentationBoxWrapper={PresentationBoxWrapper}
         PresentationBox={PresentationBox}
       />
     </>
