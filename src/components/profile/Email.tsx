@@ -3,14 +3,14 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { Button, EButtonHeight, Spacer } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { SEND_VERIFY_EMAIL_OTP, SEND_VERIFY_NEW_EMAIL_OTP } from '@/graphql/accountChanges';
 import { emailRegex } from '@/utils/validators';
 
 import { emailVerificationRoute } from '@/utils/routes';
 import { visibleContact } from './contacts';
-import { CancelEdit, Edit } from './EditIcons';
+import { Edit } from './EditIcons';
+import { EditorActions, EditorMessage } from './EditorActions';
 import { errorAsJson, failureMessage } from './failureText';
 import { PLACEHOLDER, profileStyles } from './theme';
 import { Verification } from './Verification';
@@ -74,11 +74,7 @@ export function Email({ showOptions = true }: { showOptions?: boolean }) {
     }
   };
 
-  const messageLine = message ? (
-    <Text style={profileStyles.error} testID="email-message">
-      {message}
-    </Text>
-  ) : null;
+  const messageLine = <EditorMessage message={message} testID="email-message" />;
 
   if (open && showOptions) {
     return (
@@ -95,17 +91,12 @@ export function Email({ showOptions = true }: { showOptions?: boolean }) {
           testID="email-input"
         />
         {messageLine}
-        <Spacer height={10} />
-        <View style={profileStyles.spreadRow}>
-          <CancelEdit onPress={() => setOpen(false)} />
-          <Button
-            title="Save"
-            buttonHeight={EButtonHeight.SMALL}
-            loading={saving}
-            onPress={save}
-            testID="save-email"
-          />
-        </View>
+        <EditorActions
+          onCancel={() => setOpen(false)}
+          onSave={save}
+          saving={saving}
+          saveTestID="save-email"
+        />
       </View>
     );
   }

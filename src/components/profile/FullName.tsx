@@ -3,11 +3,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { Button, EButtonHeight, Spacer } from '@/components/kit';
+import { Spacer } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { UPDATE_FULLNAME } from '@/graphql/accountChanges';
 
-import { CancelEdit, Edit } from './EditIcons';
+import { Edit } from './EditIcons';
+import { EditorActions } from './EditorActions';
 import { useUserRecord } from './userRecord';
 import { isValidName } from './personalRules';
 import { safeReturnTo } from '@/utils/routes';
@@ -108,17 +109,12 @@ export function FullName() {
         style={[profileStyles.input, !lastValid && profileStyles.invalid]}
         testID="last-name-input"
       />
-      <Spacer height={10} />
-      <View style={profileStyles.spreadRow}>
-        <CancelEdit onPress={() => setOpen(false)} />
-        <Button
-          title="Save"
-          buttonHeight={EButtonHeight.SMALL}
-          loading={loading}
-          onPress={save}
-          testID="save-name"
-        />
-      </View>
+      <EditorActions
+        onCancel={() => setOpen(false)}
+        onSave={save}
+        saving={loading}
+        saveTestID="save-name"
+      />
       {failed ? <Text style={profileStyles.error}>{SOMETHING_WENT_WRONG_RETRY}</Text> : null}
     </View>
   );

@@ -4,14 +4,14 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { InputMobile } from '@/components/auth/InputMobile';
-import { Button, EButtonHeight, Spacer } from '@/components/kit';
 import { useAuth } from '@/contexts/auth';
 import { SEND_VERIFY_PHONE_OTP } from '@/graphql/accountChanges';
 import { getFlagEmojiFromPhoneNumber, isValidPhoneNumber } from '@/utils/phone';
 
 import { verifyPhoneRoute, safeReturnTo } from '@/utils/routes';
 import { hasPhone, visibleContact } from './contacts';
-import { CancelEdit, Edit } from './EditIcons';
+import { Edit } from './EditIcons';
+import { EditorActions, EditorMessage } from './EditorActions';
 import { profileStyles } from './theme';
 import { Verification } from './Verification';
 import { useUserRecord } from './userRecord';
@@ -71,11 +71,7 @@ export function PhoneNumber({ showOptions = true }: { showOptions?: boolean }) {
     requestCode();
   };
 
-  const messageLine = message ? (
-    <Text style={profileStyles.error} testID="phone-message">
-      {message}
-    </Text>
-  ) : null;
+  const messageLine = <EditorMessage message={message} testID="phone-message" />;
 
   if (open && showOptions) {
     return (
@@ -87,16 +83,7 @@ export function PhoneNumber({ showOptions = true }: { showOptions?: boolean }) {
           onInputMobile={setHeld}
         />
         {messageLine}
-        <Spacer height={10} />
-        <View style={profileStyles.spreadRow}>
-          <CancelEdit onPress={() => setOpen(false)} />
-          <Button
-            title="Save"
-            buttonHeight={EButtonHeight.SMALL}
-            onPress={save}
-            testID="save-phone"
-          />
-        </View>
+        <EditorActions onCancel={() => setOpen(false)} onSave={save} saveTestID="save-phone" />
       </View>
     );
   }
