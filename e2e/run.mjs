@@ -28,10 +28,10 @@ const server = startDevBackend(port, distDir);
 let code = 1;
 try {
   await server.ready();
-  const only = process.env.E2E_SPECS?.split(',').map((name) => name.trim());
+  const only = process.env.E2E_ONLY?.split(',').map((name) => name.trim());
   const specs = readdirSync(path.join(root, 'e2e', 'specs'))
     .filter((name) => name.endsWith('.test.mjs'))
-    // E2E_SPECS=chat,bookings runs those spec files only (while working on one area).
+    // E2E_ONLY=chat,bookings runs only chat.test.mjs and bookings.test.mjs (while working on one area).
     .filter((name) => !only || only.includes(name.replace(/\.test\.mjs$/, '')))
     .sort()
     .map((name) => path.join('e2e', 'specs', name));
