@@ -17,7 +17,7 @@ import {
   type SessionRules,
 } from './sessionRules';
 
-export { isSessionEnded, SessionEndedError } from './sessionRules';
+export { isSessionEnded } from './sessionRules';
 export type { SessionControls, SessionRules } from './sessionRules';
 
 export const SECRET_HEADER = 'x-quirava-secret';
