@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { backend, centreOf, eventually, openApp, signedInStorage } from '../harness.mjs';
+import { pressAtCentre } from '../press.mjs';
 
 // Layla's profile holds neither a driving licence nor a picture (dev-backend fixtures).
 const LAYLA = '+971501234567';
@@ -17,15 +18,6 @@ beforeEach(async () => {
   await backend.reset();
   await backend.resetLog();
 });
-
-async function press(locator, what) {
-  const point = await centreOf(locator);
-  assert.ok(
-    point.onScreen && point.reached,
-    `${what} is on screen and a press at its centre reaches it`,
-  );
-  await locator.page().mouse.click(point.x, point.y);
-}
 
 /** Waits until the sheet's content has stopped moving, and gives its top. */
 async function settled(content) {
@@ -71,7 +63,11 @@ const sheets = [
           );
         });
       });
-      await press(page.getByTestId('booking-license-upload'), '"Click here to upload"');
+      await pressAtCentre(
+        page,
+        page.getByTestId('booking-license-upload'),
+        '"Click here to upload"',
+      );
     },
     content: 'driving-license-sheet',
     rows: ['driving-license-library', 'driving-license-camera'],
@@ -81,7 +77,7 @@ const sheets = [
     path: '/',
     async open(page) {
       await page.getByTestId('tab-(profile)').click();
-      await press(page.getByTestId('avatar'), 'the avatar');
+      await pressAtCentre(page, page.getByTestId('avatar'), 'the avatar');
     },
     content: 'avatar-config',
     rows: ['avatar-library', 'avatar-camera'],
@@ -90,7 +86,7 @@ const sheets = [
     name: "the account screen's licence sheet",
     path: '/manage_account',
     async open(page) {
-      await press(page.getByTestId('driving-license'), 'the licence row');
+      await pressAtCentre(page, page.getByTestId('driving-license'), 'the licence row');
     },
     content: 'driving-license-sheet',
     rows: ['driving-license-library', 'driving-license-camera'],
@@ -164,7 +160,7 @@ test('the licence sheet over the scrolled car form: heading, upload, the removal
 
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser', { timeout: 5000 }),
-      press(page.getByTestId('driving-license-library'), '"Choose from library"'),
+      pressAtCentre(page, page.getByTestId('driving-license-library'), '"Choose from library"'),
     ]);
     await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
     await page.getByTestId('booking-license-uploaded').waitFor();
