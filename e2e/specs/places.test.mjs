@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSignedIn } from '../harness.mjs';
+import { centreOf, openSignedIn } from '../harness.mjs';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -12,24 +12,6 @@ async function openForm(categoryId, propertyId, viewId) {
   });
   await app.page.getByTestId(viewId).waitFor();
   return app;
-}
-
-/** Scrolls the element as a person would bring it up, and tells what a press at its centre hits. */
-async function centreOf(locator) {
-  return locator.evaluate((element) => {
-    element.scrollIntoView({ block: 'center' });
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const hit = document.elementFromPoint(x, y);
-    return {
-      x,
-      y,
-      onScreen: box.top >= 0 && box.bottom <= window.innerHeight,
-      hitsIt: element.contains(hit),
-      hit: hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName,
-    };
-  });
 }
 
 /** Searches anew for each suggestion of the field and chooses it with a press at its centre. */
@@ -44,9 +26,11 @@ async function pressEverySuggestion(page, field, text, { atLeast }) {
     const row = page.getByTestId(`${field}-suggestion-${index}`);
     await row.waitFor();
     const description = await row.getAttribute('aria-label');
+    // Brought up as a person would, clear of the tab bar.
+    await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     const centre = await centreOf(row);
     assert.ok(centre.onScreen, `suggestion ${index} is on screen`);
-    assert.ok(centre.hitsIt, `suggestion ${index} is covered by ${centre.hit}`);
+    assert.ok(centre.reached, `a press at the centre of suggestion ${index} reaches it`);
     await page.mouse.click(centre.x, centre.y);
     await page.getByTestId(`${field}-list`).waitFor({ state: 'detached' });
     assert.equal(await input.inputValue(), description, `suggestion ${index} was chosen`);
