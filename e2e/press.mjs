@@ -2,24 +2,17 @@
 // control is on screen there and that nothing lies over it.
 import assert from 'node:assert/strict';
 
+import { centreOf } from './harness.mjs';
+
 export async function pressAtCentre(page, locator, label = 'control') {
   await locator.waitFor();
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  assert.ok(box, `${label} has a box`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y, reached } = await centreOf(locator);
+  assert.ok(!Number.isNaN(x), `${label} has a box`);
   const viewport = page.viewportSize();
   assert.ok(
     x >= 0 && y >= 0 && x <= viewport.width && y <= viewport.height,
     `${label} is on screen (${Math.round(x)}, ${Math.round(y)})`,
-  );
-  const reached = await locator.evaluate(
-    (element, point) => {
-      const top = document.elementFromPoint(point.x, point.y);
-      return top !== null && (element === top || element.contains(top));
-    },
-    { x, y },
   );
   assert.ok(reached, `a press at the centre of ${label} reaches it`);
   await page.mouse.click(x, y);
