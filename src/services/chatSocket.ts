@@ -498,7 +498,7 @@ export function sendMessage(
   const wsId = chatPartner(chatId);
   // The server keys a message by its sender and `sentAt`: a resend keeps the first one.
   const sentAt = replaces ?? new Date().toISOString();
-  dispatch(queueOutgoing({ chatId, message: text, sentAt, status: 'sending', replaces }));
+  dispatch(queueOutgoing({ chatId, message: text, sentAt, status: 'sending' }));
   const event = wsId === ADMIN_ID ? 'send_admin' : 'send_ws';
   socket
     .timeout(settings.ackTimeout)

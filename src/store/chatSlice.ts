@@ -120,12 +120,13 @@ const chatSlice = createSlice({
       state.connectionStatus = 'disconnected';
       state.isInitialized = false;
     },
-    /** A message of the user's own on its way: shown until the server's echo replaces it. */
-    queueOutgoing(state, action: PayloadAction<OutgoingMessage & { replaces?: string }>) {
-      const { replaces, ...item } = action.payload;
-      const list = (state.outbox[item.chatId] ?? []).filter(
-        (held) => held.sentAt !== replaces && held.sentAt !== item.sentAt,
-      );
+    /**
+     * A message of the user's own on its way: shown until the server's echo replaces it. A
+     * resend carries the first copy's `sentAt` and takes its place.
+     */
+    queueOutgoing(state, action: PayloadAction<OutgoingMessage>) {
+      const item = action.payload;
+      const list = (state.outbox[item.chatId] ?? []).filter((held) => held.sentAt !== item.sentAt);
       list.push(item);
       state.outbox[item.chatId] = list;
     },
