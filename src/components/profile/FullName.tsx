@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
@@ -29,6 +29,15 @@ export function FullName() {
   const [failed, setFailed] = useState(false);
   const [updateName, { loading }] = useMutation(UPDATE_FULLNAME);
   const inFlight = useRef(false);
+  // Read when the answer lands: a user who has moved on is not sent back.
+  const onScreen = useIsFocused();
+  const onScreenNow = useRef(onScreen);
+  useEffect(() => {
+    onScreenNow.current = onScreen;
+    return () => {
+      onScreenNow.current = false;
+    };
+  }, [onScreen]);
 
   useEffect(() => {
     setFirstName(userData?.firstName ?? '');
@@ -61,7 +70,7 @@ export function FullName() {
       setOpen(false);
       // Only now: the screen it returns to reads the record with the new names.
       const target = safeReturnTo(return_to);
-      if (target) router.push(target);
+      if (target && onScreenNow.current) router.push(target);
     } catch {
       setFailed(true);
     } finally {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { CONCIERGE_APPLICATION, UPDATE_FULLNAME } from '@/graphql/accountChanges';
 
@@ -103,4 +104,35 @@ it('"Set" for the name returns to the application after the answer, which then r
   expect(screen.getByTestId('apply-confirm').props.accessibilityState).toMatchObject({
     disabled: false,
   });
+});
+
+it('an answer to "Set" for the name that lands after the user moved on leaves them where they are', async () => {
+  const answer = jest.fn(() => ({ data: { updateUserFullName: true } }));
+  renderProfile({
+    initialUrl: '/(tabs)/(profile)/become_concierge',
+    session: { ...SESSION, userData: { ...complete, lastName: '' } },
+    mocks: [
+      {
+        request: {
+          query: UPDATE_FULLNAME,
+          variables: {
+            data: { firstName: 'Layla', lastName: 'Haddad', cityId: 1, userId: 'user-1' },
+          },
+        },
+        result: answer,
+        delay: 50,
+      },
+    ],
+  });
+  fireEvent.press(await screen.findByTestId('set-name'));
+  fireEvent.changeText(await screen.findByTestId('last-name-input'), 'Haddad');
+  fireEvent.press(screen.getByTestId('save-name'));
+  act(() => router.push('/(tabs)/(profile)/settings'));
+  expect(await screen.findByText('Settings screen')).toBeTruthy();
+
+  await waitFor(() => expect(answer).toHaveBeenCalledTimes(1));
+  // The editor takes the answer (the record is written) before anything could navigate.
+  await waitFor(() => expect(screen.queryByTestId('save-name')).toBeNull());
+  expect(screen.getByText('Settings screen')).toBeTruthy();
+  expect(screen.queryByTestId('become-concierge-screen')).toBeNull();
 });
