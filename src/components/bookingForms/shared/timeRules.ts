@@ -1,12 +1,12 @@
-import { dubaiDayAsStoredDate, dubaiDayKey } from '@/utils/dubaiTime';
+import { dubaiDayAsStoredDate, dubaiDayKey, roundUpToMinutes } from '@/utils/dubaiTime';
 
 /** Booking times are offered and stored on the quarter hour. */
 export const MINUTE_STEP = 15;
 
 /** The first quarter hour after `now`: a start that does not pass while the form is filled in. */
 export function nextQuarterHour(now: number): Date {
-  const stepMs = MINUTE_STEP * 60 * 1000;
-  return new Date((Math.floor(now / stepMs) + 1) * stepMs);
+  // A millisecond on, so that a start exactly on a quarter hour moves to the next one.
+  return roundUpToMinutes(new Date(now + 1), MINUTE_STEP);
 }
 
 /** Rentals and requests end at least this long after they start. */

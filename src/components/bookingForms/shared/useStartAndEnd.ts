@@ -24,7 +24,7 @@ export interface StartAndEndOptions extends StartAndEndFields {
 
 /**
  * Keeps the stored end after the start, and sends the booking with a start no earlier than
- * now: a start that has passed while the form was open is moved to now first.
+ * now: a start that has passed while the form was open is moved to the next quarter hour first.
  */
 export function useStartAndEnd({
   propertyId,
